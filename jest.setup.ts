@@ -1,0 +1,31 @@
+// undici reads performance.markResourceTiming when it loads; React Native's performance lacks it.
+const perf = globalThis.performance as unknown as Record<string, unknown>;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+
+// React Native's fetch never reaches the network inside jest: tests talk to real local servers.
+// undici must see Node's own stream classes, not the test environment's copies.
+Object.assign(globalThis, require('node:stream/web'));
+const undici = require('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
+
+// The server address and the timeout are fixed at build time; tests point them at their own server.
+// (Getters are defined by hand: an object spread would read them once.)
+jest.mock('./src/core/config', () => {
+  const actual = jest.requireActual('./src/core/config');
+  const { testConfig } = jest.requireActual('./src/testing/testConfig');
+  const apiUrl = () => testConfig.apiUrl ?? actual.API_URL;
+  return Object.defineProperties(Object.assign({}, actual), {
+    __esModule: { value: true },
+    API_URL: { get: apiUrl, enumerable: true },
+    SITE_URL: { get: () => actual.siteUrlOf(apiUrl()), enumerable: true },
+    REQUEST_TIMEOUT_MS: {
+      get: () => testConfig.timeoutMs ?? actual.REQUEST_TIMEOUT_MS,
+      enumerable: true,
+    },
+  });
+});
