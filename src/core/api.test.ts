@@ -1,8 +1,18 @@
-import { ApiError, api, buildUrl, del, get, post, put, setToken, setUnauthorizedHandler } from './api';
-import { json, text, useHttpServer } from '@/testing/httpServer';
+import {
+  ApiError,
+  api,
+  buildUrl,
+  del,
+  get,
+  post,
+  put,
+  setToken,
+  setUnauthorizedHandler,
+} from './api';
+import { json, text, serveForTests } from '@/testing/httpServer';
 import { testConfig } from '@/testing/testConfig';
 
-const server = useHttpServer();
+const server = serveForTests();
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
   try {
@@ -28,10 +38,18 @@ describe('the message of a failed answer', () => {
     [404, { message: 'Not found: the invoice' }, 'Not found.'],
     [404, { message: 'This student has left the school' }, 'This student has left the school'],
     [429, { message: 'Slow down', errors: { username: ['Wait 60 seconds.'] } }, 'Wait 60 seconds.'],
-    [429, { message: 'Slow down', errors: { username: [] } }, 'Too many attempts. Please wait a moment.'],
+    [
+      429,
+      { message: 'Slow down', errors: { username: [] } },
+      'Too many attempts. Please wait a moment.',
+    ],
     [429, {}, 'Too many attempts. Please wait a moment.'],
     [500, '<html>oops</html>', 'Something went wrong on the server. Please try again.'],
-    [503, { message: 'Down for maintenance' }, 'Something went wrong on the server. Please try again.'],
+    [
+      503,
+      { message: 'Down for maintenance' },
+      'Something went wrong on the server. Please try again.',
+    ],
     [403, { message: 'This action is unauthorized.' }, 'This action is unauthorized.'],
     [418, '<html>teapot</html>', 'Request failed (418).'],
     [400, { message: '' }, 'Request failed (400).'],
@@ -51,7 +69,10 @@ describe('the message of a failed answer', () => {
       });
     const error = await failure(post('/auth/change-password', {}));
     expect(error.message).toBe('The password is too short.');
-    expect(error.errors).toEqual({ password: ['Too short.', 'Needs a digit.'], name: ['Required.'] });
+    expect(error.errors).toEqual({
+      password: ['Too short.', 'Needs a digit.'],
+      name: ['Required.'],
+    });
     expect(error.field('password')).toBe('Too short.');
     expect(error.field('email')).toBeUndefined();
   });
@@ -60,7 +81,14 @@ describe('the message of a failed answer', () => {
 describe('requests', () => {
   test('query values: 0 and false are sent; absent, null and empty text are not', async () => {
     server.handle = (_, res) => json(res, 200, { data: [] });
-    await get('students', { page: 0, active: false, q: 'Ravi Kumar & co', a: null, b: undefined, c: '' });
+    await get('students', {
+      page: 0,
+      active: false,
+      q: 'Ravi Kumar & co',
+      a: null,
+      b: undefined,
+      c: '',
+    });
     expect(server.received[0].url).toBe('/api/v1/students?page=0&active=false&q=Ravi+Kumar+%26+co');
   });
 
@@ -81,7 +109,11 @@ describe('requests', () => {
     expect(JSON.parse(a.body)).toEqual({ name: 'x' });
     expect(b.headers['content-type']).toBeUndefined();
     expect(b.body).toBe('');
-    expect([c.method, c.body, c.headers['content-type']]).toEqual(['PUT', '{}', 'application/json']);
+    expect([c.method, c.body, c.headers['content-type']]).toEqual([
+      'PUT',
+      '{}',
+      'application/json',
+    ]);
     expect([d.method, d.body]).toEqual(['DELETE', '']);
   });
 

@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { get } from './api';
@@ -43,7 +51,13 @@ function parseStoredId(text: string | null): number | null {
   return Number.isFinite(id) ? id : null;
 }
 
-export function ChildProvider({ enabled, children: content }: { enabled: boolean; children: ReactNode }) {
+export function ChildProvider({
+  enabled,
+  children: content,
+}: {
+  enabled: boolean;
+  children: ReactNode;
+}) {
   const query = useQuery({
     queryKey: queryKeys.children,
     queryFn: () => get<{ data: Child[] | null }>('/children'),

@@ -6,7 +6,8 @@ const SUFFIX_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 function randomSuffix(): string {
   let suffix = '';
-  for (let i = 0; i < 6; i++) suffix += SUFFIX_CHARS[Math.floor(Math.random() * SUFFIX_CHARS.length)];
+  for (let i = 0; i < 6; i++)
+    suffix += SUFFIX_CHARS[Math.floor(Math.random() * SUFFIX_CHARS.length)];
   return suffix;
 }
 

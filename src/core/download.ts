@@ -15,7 +15,9 @@ export async function downloadFile(url: string, fileName: string): Promise<void>
   const target = new File(folder, name);
   if (target.exists) target.delete();
 
-  const saved = await File.downloadFileAsync(fullUrl, target, { headers: downloadHeaders(fullUrl) });
+  const saved = await File.downloadFileAsync(fullUrl, target, {
+    headers: downloadHeaders(fullUrl),
+  });
   if (!saved?.exists) throw new ApiError('Download was interrupted.', 0);
 
   if (await Sharing.isAvailableAsync()) {

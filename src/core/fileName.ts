@@ -6,7 +6,6 @@ const FALLBACK_NAME = 'document.pdf';
  */
 export function safeFileName(name: string): string {
   const cleaned = name
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f/\\]/g, '-')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s-]+/, '')
@@ -15,7 +14,8 @@ export function safeFileName(name: string): string {
 }
 
 export function isSameOrigin(url: string, base: string): boolean {
-  const origin = (value: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(value)?.[0].toLowerCase();
+  const origin = (value: string) =>
+    /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(value)?.[0].toLowerCase();
   const a = origin(url);
   return a !== undefined && a === origin(base);
 }

@@ -31,11 +31,7 @@ export type Me = {
 };
 
 export type Permission =
-  | 'students.view'
-  | 'fees.view'
-  | 'fees.collect'
-  | 'expenses.manage'
-  | 'staff.view';
+  'students.view' | 'fees.view' | 'fees.collect' | 'expenses.manage' | 'staff.view';
 
 export function panelOf(me: Me | null | undefined): Panel {
   return me?.panel || 'parent';

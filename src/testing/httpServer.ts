@@ -15,7 +15,7 @@ export type Handler = (req: Received, res: ServerResponse) => void;
  * A small HTTP server on 127.0.0.1 for one test file; the app's API client is pointed at it.
  * `handle` is replaced by each test; `received` lists what arrived.
  */
-export function useHttpServer() {
+export function serveForTests() {
   const state = { handle: ((_, res) => res.end()) as Handler, received: [] as Received[] };
   const server = createServer((req, res) => {
     let body = '';
