@@ -1,0 +1,57 @@
+import cors from '@fastify/cors';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { authenticate } from './auth.ts';
+import { corsOptions } from './cors.ts';
+import { HttpError, type ErrorBody } from './errors.ts';
+import { API_PREFIX } from './paths.ts';
+import { logRequests, type RequestLogEntry } from './requestLog.ts';
+import { authRoutes } from './routes/auth.ts';
+import { brandingRoutes } from './routes/branding.ts';
+import { childrenRoutes } from './routes/children.ts';
+import { deviceRoutes } from './routes/devices.ts';
+import { passwordRoutes } from './routes/password.ts';
+import type { DemoState } from './state.ts';
+
+const routeAreas = [brandingRoutes, authRoutes, passwordRoutes, deviceRoutes, childrenRoutes];
+
+export async function buildApp(
+  state: DemoState,
+  requests: RequestLogEntry[],
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, corsOptions);
+  app.addHook('onRequest', logRequests(requests));
+  app.setErrorHandler(sendError);
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const body: ErrorBody = { message: `The route ${path} could not be found.`, errors: {} };
+    return reply.code(404).send(body);
+  });
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', authenticate(state));
+      for (const routes of routeAreas) routes(api, state);
+    },
+    { prefix: API_PREFIX },
+  );
+  return app;
+}
+
+// Known failures keep their status and body; Fastify's own 4xx (a malformed JSON body, say) keep
+// their status; anything else is a fault of the server.
+function sendError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return reply.code(status).send(bodyOf(error.message));
+  console.error(error);
+  return reply.code(500).send(bodyOf('Server Error'));
+}
+
+function bodyOf(message: string): ErrorBody {
+  return { message, errors: {} };
+}

@@ -1,0 +1,53 @@
+import type { AddressInfo } from 'node:net';
+import { buildApp } from './app.ts';
+import { localToday } from './dates.ts';
+import { API_PREFIX } from './paths.ts';
+import type { RequestLogEntry } from './requestLog.ts';
+import { revokeAccountTokens } from './sessions.ts';
+import { createDemoState } from './state.ts';
+
+export type { RequestLogEntry } from './requestLog.ts';
+
+export type DemoServer = {
+  url: string;
+  port: number;
+  /** Every request received but CORS preflights, in order; paths without the API prefix. */
+  requests: RequestLogEntry[];
+  clearRequests(): void;
+  /** Invalidates every token of the account, as if it had been signed out everywhere. */
+  revokeTokens(username: string): void;
+  close(): Promise<void>;
+};
+
+export type ServerOptions = { port?: number; host?: string; today?: string; demoPassword?: string };
+
+export const DEFAULT_DEMO_PASSWORD = 'quillmont-demo';
+
+/** Starts a demo school server with its own fresh seed; port 0 picks a free port. */
+export async function startServer(options: ServerOptions = {}): Promise<DemoServer> {
+  const state = await createDemoState({
+    today: options.today ?? localToday(),
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+  });
+  const requests: RequestLogEntry[] = [];
+  const app = await buildApp(state, requests);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const { port } = app.server.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}${API_PREFIX}`,
+    port,
+    requests,
+    clearRequests() {
+      requests.length = 0;
+    },
+    revokeTokens(username) {
+      const account = state.school.accounts.find((a) => a.username === username);
+      if (!account) throw new Error(`No demo account named "${username}".`);
+      revokeAccountTokens(state.sessions, account.id);
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,2 @@
+/** Every route of the school server lives under this prefix. */
+export const API_PREFIX = '/api/v1';

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import { signInOf } from '../auth.ts';
+import type { FieldErrors } from '../errors.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
+import { revokeAccountTokens } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+import { addError, inputOf, requiredText, throwIfInvalid } from '../validation.ts';
+
+const MIN_PASSWORD_LENGTH = 8;
+
+export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
+  app.post('/auth/change-password', async (request) => {
+    const { account, session } = signInOf(request);
+    const input = inputOf(request.body);
+    const errors: FieldErrors = {};
+    const exact = { trim: false };
+    const current = requiredText(input, 'current_password', errors, exact);
+    const password = requiredText(input, 'password', errors, exact);
+
+    if (current && !(await verifyPassword(current, account.password_hash))) {
+      addError(errors, 'current_password', 'The current password is incorrect.');
+    }
+    // Characters, not UTF-16 units, as a person counts them.
+    if (password && [...password].length < MIN_PASSWORD_LENGTH) {
+      addError(
+        errors,
+        'password',
+        `The password field must be at least ${MIN_PASSWORD_LENGTH} characters.`,
+      );
+    }
+    if (password && password !== input.password_confirmation) {
+      addError(errors, 'password', 'The password field confirmation does not match.');
+    }
+    throwIfInvalid(errors);
+
+    account.password_hash = await hashPassword(password);
+    account.must_change_password = false;
+    // The new password signs out every other device; this one stays signed in.
+    revokeAccountTokens(state.sessions, account.id, session.token);
+    return { message: 'Password updated.' };
+  });
+}
