@@ -1,0 +1,93 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { get } from '@/core/api';
+import { APP_NAME } from '@/core/config';
+import { STALE_BRANDING_MS, queryKeys } from '@/core/queryClient';
+import { BRANDING_KEY, storage } from '@/core/storage';
+
+import { setBrand } from './brand';
+
+/** A demo account that the sign-in screen offers as a shortcut. */
+export type DemoRole = {
+  role?: string;
+  label?: string;
+  username?: string;
+  hint?: string;
+};
+
+/** The school's branding, under `data` of GET /branding; every field may be missing. */
+export type Branding = {
+  app_name?: string | null;
+  logo_url?: string | null;
+  icon_url?: string | null;
+  primary_color?: string | null;
+  demo_logins?: boolean | null;
+  demo_roles?: DemoRole[] | null;
+};
+
+type BrandingAnswer = { data: Branding | null };
+
+let cachedBranding: Branding | undefined;
+
+function ignore(): void {}
+
+function isRecord(value: unknown): value is Branding {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the stored branding and applies its colour; any failure leaves the defaults. */
+export async function loadCachedBranding(): Promise<void> {
+  try {
+    const text = await storage.get(BRANDING_KEY);
+    if (!text) return;
+    const parsed: unknown = JSON.parse(text);
+    if (!isRecord(parsed)) return;
+    cachedBranding = parsed;
+    setBrand(parsed.primary_color);
+  } catch {
+    // A storage failure or bad JSON keeps the default brand.
+  }
+}
+
+// Runs once per answer from the server, never for the placeholder.
+function remember(answer: BrandingAnswer): BrandingAnswer {
+  const branding = answer?.data;
+  if (isRecord(branding)) {
+    setBrand(branding.primary_color);
+    cachedBranding = branding;
+    storage.set(BRANDING_KEY, JSON.stringify(branding)).catch(ignore);
+  }
+  return answer;
+}
+
+export type BrandingView = {
+  data: Branding | undefined;
+  isLoading: boolean;
+  error: Error | null;
+  refetch: () => Promise<unknown>;
+  name: string;
+  logo: string | undefined;
+  icon: string | undefined;
+};
+
+/** The school's branding, served from the stored copy until the server answers. */
+export function useBranding(): BrandingView {
+  const query = useQuery({
+    queryKey: queryKeys.branding,
+    queryFn: () => get<BrandingAnswer>('/branding').then(remember),
+    select: (answer) => answer?.data ?? undefined,
+    staleTime: STALE_BRANDING_MS,
+    placeholderData: cachedBranding ? { data: cachedBranding } : undefined,
+  });
+  // After a failed load the stored copy still stands, so the school keeps its name and logo.
+  const data = query.data ?? cachedBranding;
+  return {
+    data,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+    name: data?.app_name || APP_NAME,
+    logo: data?.logo_url || undefined,
+    icon: data?.icon_url || undefined,
+  };
+}

@@ -1,0 +1,8 @@
+export { DEFAULT_BRAND, getBrand, setBrand, subscribeBrand } from './brand';
+export { loadCachedBranding, useBranding } from './branding';
+export type { Branding, BrandingView, DemoRole } from './branding';
+export { ACCENT, colorsFor, mix, radius, space } from './palette';
+export type { ColorName, Palette, Scheme } from './palette';
+export { statusTone } from './statusTone';
+export type { TonePair } from './statusTone';
+export { useColors, useScheme } from './useColors';

@@ -1,0 +1,100 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { radius, type Palette } from '@/core/theme';
+
+import { Icon, type IconName } from './Icon';
+import { T } from './T';
+import { themed } from './themed';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  icon?: IconName;
+  /** Shows a spinner in the icon's place and takes no taps; the title stays. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIZES: Record<ButtonSize, { title: number; icon: number }> = {
+  sm: { title: 13, icon: 18 },
+  md: { title: 15, icon: 18 },
+  lg: { title: 17, icon: 22 },
+};
+
+const WHITE = '#ffffff';
+
+function titleColor(variant: ButtonVariant, colors: Palette): string {
+  return variant === 'secondary' || variant === 'ghost' ? colors.text : WHITE;
+}
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  icon,
+  loading = false,
+  disabled = false,
+  style,
+}: ButtonProps) {
+  const { colors, styles } = useStyles();
+  const color = titleColor(variant, colors);
+  const inert = disabled || loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inert}
+      role="button"
+      aria-label={title}
+      aria-disabled={inert}
+      aria-busy={loading}
+      style={({ pressed }) => [
+        styles.button,
+        styles[size],
+        styles[variant],
+        // Disabled wins over the pressed and loading dimming.
+        { opacity: disabled ? 0.5 : pressed || loading ? 0.85 : 1 },
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {loading ? (
+          <ActivityIndicator size="small" color={color} />
+        ) : icon ? (
+          <Icon name={icon} size={SIZES[size].icon} color={color} />
+        ) : null}
+        <T color={color} weight="semibold" size={SIZES[size].title} numberOfLines={1}>
+          {title}
+        </T>
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = themed((c: Palette) =>
+  StyleSheet.create({
+    button: { borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+    content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+    sm: { paddingVertical: 8, paddingHorizontal: 12 },
+    md: { paddingVertical: 12, paddingHorizontal: 16 },
+    lg: { paddingVertical: 15, paddingHorizontal: 20 },
+    primary: { backgroundColor: c.primary },
+    secondary: { backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    danger: { backgroundColor: c.danger },
+    success: { backgroundColor: c.success },
+    ghost: { backgroundColor: 'transparent' },
+  }),
+);

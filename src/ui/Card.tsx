@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { radius, type Palette } from '@/core/theme';
+
+import { themed } from './themed';
+
+export type CardProps = {
+  children?: ReactNode;
+  /** Makes the whole card one tappable surface. */
+  onPress?: () => void;
+  /** A tappable card that takes no taps for now, dimmed to half. */
+  disabled?: boolean;
+  /** The accessible name of a tappable card; its texts by default. */
+  label?: string;
+  /** Filled with the school's hero colour; its texts take `heroText`. */
+  hero?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Card({
+  children,
+  onPress,
+  disabled = false,
+  label,
+  hero = false,
+  style,
+}: CardProps) {
+  const { styles } = useStyles();
+  const look = [styles.card, hero && styles.hero, style];
+  if (!onPress) return <View style={look}>{children}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      style={({ pressed }) => [look, disabled ? styles.disabled : pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const useStyles = themed((c: Palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: radius.lg,
+      padding: 16,
+      gap: 8,
+    },
+    hero: { backgroundColor: c.hero, borderColor: c.hero },
+    pressed: { opacity: 0.85 },
+    disabled: { opacity: 0.5 },
+  }),
+);
