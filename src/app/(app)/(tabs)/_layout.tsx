@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { useMe } from '@/core/auth';
+import { useColors } from '@/core/theme';
+import { tabButtons, tabsFor } from '@/ui/tabs';
+
+export default function TabsLayout() {
+  const me = useMe();
+  const colors = useColors();
+  const buttons = tabButtons(me);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.card },
+        headerTitleStyle: { color: colors.text, fontWeight: '700' },
+        headerTintColor: colors.primary,
+        headerShadowVisible: false,
+        sceneStyle: { backgroundColor: colors.bg },
+        tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.faint,
+      }}
+    >
+      {tabsFor(me).map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            headerShown: tab.name !== 'index',
+            href: buttons.has(tab.name) ? undefined : null,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Ionicons
+                name={focused ? tab.iconSelected : tab.icon}
+                color={String(color)}
+                size={size}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
