@@ -23,9 +23,13 @@ jest.mock('./src/core/config', () => {
     __esModule: { value: true },
     API_URL: { get: apiUrl, enumerable: true },
     SITE_URL: { get: () => actual.siteUrlOf(apiUrl()), enumerable: true },
+    DEMO_PASSWORD: { get: () => testConfig.demoPassword ?? actual.DEMO_PASSWORD, enumerable: true },
     REQUEST_TIMEOUT_MS: {
       get: () => testConfig.timeoutMs ?? actual.REQUEST_TIMEOUT_MS,
       enumerable: true,
     },
   });
 });
+
+// Screens are tested against real local servers, whose answers can take longer than a second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

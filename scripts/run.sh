@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The README's commands: `npm start` (demo school server and the app's dev server) and `npm test`.
+# The README's commands: `npm start` (demo school server and the app's dev server), `npm test`,
+# `npm run e2e` (browser tests) and `npm run bench`.
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/env.sh"
 cd "$ROOT"
@@ -13,13 +14,22 @@ case "${1:-}" in
     expo start "${@:2}"
     ;;
   test)
+    # The browser tests come last; a missing browser is reported before the long steps run.
+    node e2e/checkBrowser.ts
     tsc --noEmit
     eslint .
     prettier --check .
     jest --ci
+    node e2e/run.ts
+    ;;
+  e2e)
+    node e2e/run.ts "${@:2}"
+    ;;
+  bench)
+    node bench/main.ts
     ;;
   *)
-    echo "usage: scripts/run.sh start|test" >&2
+    echo "usage: scripts/run.sh start|test|e2e|bench" >&2
     exit 2
     ;;
 esac

@@ -10,20 +10,45 @@ import { corsOptions } from './cors.ts';
 import { HttpError, type ErrorBody } from './errors.ts';
 import { API_PREFIX } from './paths.ts';
 import { logRequests, type RequestLogEntry } from './requestLog.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { authRoutes } from './routes/auth.ts';
 import { brandingRoutes } from './routes/branding.ts';
 import { childrenRoutes } from './routes/children.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { examRoutes } from './routes/exams.ts';
+import { feeRoutes } from './routes/fees.ts';
+import { homeworkRoutes } from './routes/homework.ts';
+import { libraryRoutes } from './routes/library.ts';
+import { noticeRoutes } from './routes/notices.ts';
 import { passwordRoutes } from './routes/password.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { timetableRoutes } from './routes/timetable.ts';
+import { transportRoutes } from './routes/transport.ts';
 import type { DemoState } from './state.ts';
 
-const routeAreas = [brandingRoutes, authRoutes, passwordRoutes, deviceRoutes, childrenRoutes];
+const routeAreas = [
+  brandingRoutes,
+  authRoutes,
+  passwordRoutes,
+  deviceRoutes,
+  childrenRoutes,
+  attendanceRoutes,
+  feeRoutes,
+  examRoutes,
+  homeworkRoutes,
+  timetableRoutes,
+  transportRoutes,
+  libraryRoutes,
+  profileRoutes,
+  noticeRoutes,
+];
 
 export async function buildApp(
   state: DemoState,
   requests: RequestLogEntry[],
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // Closing also ends idle keep-alive connections, so tests and restarts never hang on them.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, corsOptions);
   app.addHook('onRequest', logRequests(requests));
   app.setErrorHandler(sendError);

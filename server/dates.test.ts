@@ -1,4 +1,4 @@
-import { seedCalendar } from './dates.ts';
+import { monthStart, schoolYearStart, seedCalendar } from './dates.ts';
 
 describe('seedCalendar', () => {
   test.each([
@@ -21,4 +21,32 @@ describe('seedCalendar', () => {
   test.each(['2026-02-30', '2026-3-16', 'today'])('refuses the seed day %s', (today) => {
     expect(() => seedCalendar(today)).toThrow('The seed day must be a date YYYY-MM-DD');
   });
+});
+
+describe('counting working days', () => {
+  // 2026-03-21 is a Saturday and 2026-03-22 a Sunday.
+  test.each([
+    ['2026-03-21', 1, '2026-03-23'],
+    ['2026-03-23', -1, '2026-03-21'],
+    ['2026-03-22', 0, '2026-03-22'],
+    ['2026-03-22', -1, '2026-03-21'],
+    ['2026-03-18', 6, '2026-03-25'],
+  ])('from %s, schoolDays(%i) is %s', (today, offset, expected) => {
+    expect(seedCalendar(today).schoolDays(offset)).toBe(expected);
+  });
+});
+
+test.each([
+  ['2026-01-31', -2, '2025-11-01'],
+  ['2026-12-15', 1, '2027-01-01'],
+  ['2026-03-18', 0, '2026-03-01'],
+])('%s moved by %i months is in the month of %s', (date, offset, expected) => {
+  expect(monthStart(date, offset)).toBe(expected);
+});
+
+test.each([
+  ['2026-03-31', '2025-04-01'],
+  ['2026-04-01', '2026-04-01'],
+])('the school year of %s began on %s', (date, expected) => {
+  expect(schoolYearStart(date)).toBe(expected);
 });

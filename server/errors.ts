@@ -26,6 +26,10 @@ export function accountDeactivated(): HttpError {
   return new HttpError(403, 'Your account has been deactivated.');
 }
 
+export function forbidden(): HttpError {
+  return new HttpError(403, 'This action is unauthorized.');
+}
+
 export function recordNotFound(model: string, id: number | string): HttpError {
   return new HttpError(404, `No query results for model [${model}] ${id}`);
 }

@@ -20,7 +20,7 @@ export async function createDemoState(options: {
   demoPassword: string;
 }): Promise<DemoState> {
   return {
-    school: await seedSchool(seedCalendar(options.today), options.demoPassword),
+    school: await seedSchool(seedCalendar(options.today), options.demoPassword, new Date()),
     sessions: new Map(),
     devices: [],
     loginThrottle: createLoginThrottle(LOGIN_ATTEMPTS, LOGIN_WINDOW_MS),

@@ -1,5 +1,5 @@
 import { fetch, type Headers } from 'undici';
-import { DEFAULT_DEMO_PASSWORD, type DemoServer } from './index.ts';
+import { DEFAULT_DEMO_PASSWORD, startServer, type DemoServer } from './index.ts';
 
 // A thin HTTP client for the server's own tests. undici's fetch, because the one of the app's
 // test environment never reaches the network.
@@ -43,4 +43,51 @@ export async function signIn(server: Pick<DemoServer, 'url'>, username: string):
   const answer = await logIn(server, username, DEFAULT_DEMO_PASSWORD);
   if (answer.status !== 200) throw new Error(`Sign-in of ${username}: ${answer.status}`);
   return answer.body.token;
+}
+
+export type Document = { status: number; contentType: string | null; bytes: Buffer };
+
+/** Fetches a document such as a PDF, whose body is not JSON. */
+export async function fetchDocument(
+  server: Pick<DemoServer, 'url'>,
+  path: string,
+  token?: string,
+): Promise<Document> {
+  const response = await fetch(server.url + path, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
+/** The seed day of the area tests: a Wednesday, so that the week has days on both sides. */
+export const TEST_TODAY = '2026-03-18';
+
+/**
+ * A demo school for one test file, seeded on TEST_TODAY, with GETs signed in as any demo account
+ * (each signs in once).
+ */
+export function demoSchool() {
+  const school = { server: undefined as unknown as DemoServer, tokens: new Map<string, string>() };
+  beforeAll(async () => {
+    school.server = await startServer({ today: TEST_TODAY });
+  });
+  afterAll(() => school.server.close());
+
+  async function tokenOf(username: string): Promise<string> {
+    if (!school.tokens.has(username))
+      school.tokens.set(username, await signIn(school.server, username));
+    return school.tokens.get(username)!;
+  }
+  return {
+    get server() {
+      return school.server;
+    },
+    tokenOf,
+    get: async (username: string, path: string) =>
+      call(school.server, 'GET', path, { token: await tokenOf(username) }),
+  };
 }

@@ -4,6 +4,7 @@ import type { Account } from '../seed/accounts.ts';
 import type { Student } from '../seed/students.ts';
 import type { School } from '../seed/index.ts';
 import type { DemoState } from '../state.ts';
+import { ownsStudent } from '../studentAccess.ts';
 
 export type ChildRecord = {
   id: number;
@@ -25,11 +26,8 @@ export function childrenRoutes(app: FastifyInstance, state: DemoState): void {
 
 /** A parent's children by name; a student's own record; nobody for other accounts. */
 function childrenOf(school: School, account: Account): Student[] {
-  if (account.type === 'student') {
-    return school.students.filter((student) => student.id === account.student_id);
-  }
   return school.students
-    .filter((student) => student.guardian_id === account.id)
+    .filter((student) => ownsStudent(account, student))
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 

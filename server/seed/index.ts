@@ -1,6 +1,21 @@
 import type { SeedCalendar } from '../dates.ts';
 import { seedAccounts, type Account } from './accounts.ts';
+import { seedAttendance, type AttendanceMark } from './attendance.ts';
 import { seedBranding, type Branding } from './branding.ts';
+import {
+  seedExams,
+  seedMarks,
+  seedPapers,
+  type Exam,
+  type ExamMark,
+  type ExamPaper,
+} from './exams.ts';
+import { seedInvoices, seedPayments, type FeeInvoice, type FeePayment } from './fees.ts';
+import { seedHolidays, type Holiday } from './holidays.ts';
+import { seedHomework, type Homework } from './homework.ts';
+import { seedLibraryTerms, seedLoans, type LibraryLoan, type LibraryTerms } from './library.ts';
+import { seedNotices, type Notice } from './notices.ts';
+import { seedStudentDetails, type StudentDetails } from './profiles.ts';
 import {
   seedClasses,
   seedSections,
@@ -9,24 +24,86 @@ import {
   type Section,
   type Student,
 } from './students.ts';
+import { seedSubjects, seedTeachers, type Subject, type Teacher } from './subjects.ts';
+import {
+  seedLessons,
+  seedPeriods,
+  seedTeachings,
+  type Lesson,
+  type Period,
+  type Teaching,
+} from './timetable.ts';
+import { seedTransport, type Transport } from './transport.ts';
 
 // The school's records, built afresh for every server so that no two servers share state.
 export type School = {
   calendar: SeedCalendar;
   branding: Branding;
+  /** Whether the school takes fees on its parent portal. */
+  online_payment_enabled: boolean;
   accounts: Account[];
   classes: SchoolClass[];
   sections: Section[];
   students: Student[];
+  studentDetails: StudentDetails[];
+  subjects: Subject[];
+  teachers: Teacher[];
+  teachings: Teaching[];
+  periods: Period[];
+  lessons: Lesson[];
+  holidays: Holiday[];
+  attendance: AttendanceMark[];
+  invoices: FeeInvoice[];
+  payments: FeePayment[];
+  exams: Exam[];
+  papers: ExamPaper[];
+  marks: ExamMark[];
+  homework: Homework[];
+  transport: Transport;
+  libraryTerms: LibraryTerms;
+  loans: LibraryLoan[];
+  notices: Notice[];
 };
 
-export async function seedSchool(calendar: SeedCalendar, demoPassword: string): Promise<School> {
+export async function seedSchool(
+  calendar: SeedCalendar,
+  demoPassword: string,
+  startedAt: Date,
+): Promise<School> {
+  const sections = seedSections();
+  const students = seedStudents();
+  const subjects = seedSubjects();
+  const teachings = seedTeachings(subjects);
+  const periods = seedPeriods();
+  const holidays = seedHolidays(calendar);
+  const exams = seedExams();
+  const papers = seedPapers(calendar, subjects);
+  const libraryTerms = seedLibraryTerms();
   return {
     calendar,
     branding: seedBranding(),
+    online_payment_enabled: true,
     accounts: await seedAccounts(calendar, demoPassword),
     classes: seedClasses(),
-    sections: seedSections(),
-    students: seedStudents(),
+    sections,
+    students,
+    studentDetails: seedStudentDetails(calendar),
+    subjects,
+    teachers: seedTeachers(),
+    teachings,
+    periods,
+    lessons: seedLessons(sections, subjects, teachings, periods),
+    holidays,
+    attendance: seedAttendance(calendar, holidays, students),
+    invoices: seedInvoices(calendar),
+    payments: seedPayments(calendar),
+    exams,
+    papers,
+    marks: seedMarks(exams, papers, sections, students, subjects),
+    homework: seedHomework(calendar, subjects),
+    transport: seedTransport(calendar, startedAt),
+    libraryTerms,
+    loans: seedLoans(calendar, libraryTerms),
+    notices: seedNotices(calendar, holidays),
   };
 }

@@ -3,7 +3,14 @@ import { CHILD_IDS, PARENT_ACCOUNT_ID } from './family.ts';
 // Two sections of the school with their students.
 
 export type SchoolClass = { id: number; name: string };
-export type Section = { id: number; class_id: number; name: string };
+export type Section = {
+  id: number;
+  class_id: number;
+  name: string;
+  /** The classroom where the section is taught unless a lesson names another room. */
+  room: string;
+  class_teacher_id: number;
+};
 
 export type Student = {
   id: number;
@@ -26,8 +33,8 @@ export function seedClasses(): SchoolClass[] {
 
 export function seedSections(): Section[] {
   return [
-    { id: 41, class_id: 4, name: 'B' },
-    { id: 91, class_id: 9, name: 'A' },
+    { id: 41, class_id: 4, name: 'B', room: '12', class_teacher_id: 201 },
+    { id: 91, class_id: 9, name: 'A', room: '27', class_teacher_id: 104 },
   ];
 }
 

@@ -1,4 +1,4 @@
-type TestConfig = { apiUrl?: string; timeoutMs?: number };
+type TestConfig = { apiUrl?: string; timeoutMs?: number; demoPassword?: string };
 
 /**
  * Settings that tests change at run time: the server they talk to and a short timeout. Kept on

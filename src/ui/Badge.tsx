@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { statusTone, useColors } from '@/core/theme';
 
+import { statusWording } from './statusWording';
 import { T } from './T';
 
 export type BadgeProps = {
@@ -9,12 +10,6 @@ export type BadgeProps = {
   status?: string | null;
   label?: string | null;
 };
-
-/** `half_day` reads "Half day". */
-function statusWording(status: string): string {
-  const words = status.replace(/_/g, ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
 
 /** A status pill, as wide as its text. */
 export function Badge({ status, label }: BadgeProps) {

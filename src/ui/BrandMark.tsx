@@ -10,13 +10,17 @@ type BrandMarkProps = {
   size: number;
   /** A wide logo, drawn scaled to fit in a white frame. */
   wide?: boolean;
+  /** Names the image for screen readers; without it the image is decoration. */
+  label?: string;
 };
 
 /** The school's logo or icon, or the app's own square mark when the school gives none. */
-export function BrandMark({ uri, size, wide }: BrandMarkProps) {
+export function BrandMark({ uri, size, wide, label }: BrandMarkProps) {
+  const named = label ? ({ role: 'img', alt: label } as const) : null;
   if (!uri) {
     return (
       <Image
+        {...named}
         source={APP_MARK}
         style={{ width: size, height: size }}
         accessibilityIgnoresInvertColors
@@ -26,11 +30,18 @@ export function BrandMark({ uri, size, wide }: BrandMarkProps) {
   if (wide) {
     return (
       <View style={[styles.frame, { height: size }]}>
-        <Image source={{ uri }} style={styles.wide} resizeMode="contain" />
+        <Image {...named} source={{ uri }} style={styles.wide} resizeMode="contain" />
       </View>
     );
   }
-  return <Image source={{ uri }} style={[styles.square, { width: size, height: size }]} />;
+  return (
+    <Image
+      {...named}
+      source={{ uri }}
+      style={[styles.square, { width: size, height: size }]}
+      resizeMode="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,60 @@
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+export type BlankApp = {
+  dir: string;
+  text: string;
+  /** Build settings for its exports. */
+  env: Record<string, string>;
+  remove(): Promise<void>;
+};
+
+const TEXT = 'Blank app';
+
+/**
+ * A blank expo-router app of one route in a temporary folder, built with the project's own
+ * packages (its node_modules is a link to the project's), as the yardstick for the app.
+ */
+export async function makeBlankApp(projectDir: string): Promise<BlankApp> {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'quillmont-blank-'));
+  await symlink(path.join(projectDir, 'node_modules'), path.join(dir, 'node_modules'));
+  await writeJson(path.join(dir, 'package.json'), {
+    name: 'blank-app',
+    private: true,
+    main: 'expo-router/entry',
+  });
+  await writeJson(path.join(dir, 'app.json'), {
+    expo: {
+      name: 'Blank',
+      slug: 'blank',
+      android: { package: 'app.quillmont.blank' },
+      web: { output: 'single' },
+      plugins: ['expo-router'],
+    },
+  });
+  await mkdir(path.join(dir, 'src', 'app'), { recursive: true });
+  await writeFile(
+    path.join(dir, 'src', 'app', 'index.tsx'),
+    [
+      "import { Text } from 'react-native';",
+      '',
+      'export default function Index() {',
+      `  return <Text>${TEXT}</Text>;`,
+      '}',
+      '',
+    ].join('\n'),
+  );
+  return {
+    dir,
+    text: TEXT,
+    // Metro's shared transform cache mixes up the route folders of two projects that share one
+    // node_modules (the blank export then finds no routes), so the blank app keeps its own cache.
+    env: { EXPO_METRO_CACHE_OUTPUT_DIR: path.join(dir, '.metro-cache') },
+    remove: () => rm(dir, { recursive: true, force: true }),
+  };
+}
+
+function writeJson(file: string, value: unknown): Promise<void> {
+  return writeFile(file, `${JSON.stringify(value, null, 2)}\n`);
+}

@@ -1,0 +1,63 @@
+import { readdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { after } from 'node:test';
+import { DEFAULT_DEMO_PASSWORD } from '../server/index.ts';
+import { API_PREFIX } from '../server/paths.ts';
+import { findChromium, launchChromium, MISSING_CHROMIUM } from './support/chromium.ts';
+import { bundlesHold, expoExport } from './support/expoExport.ts';
+import { startGateway } from './support/gateway.ts';
+import { setStack } from './support/stack.ts';
+import { serveStatic } from './support/staticServer.ts';
+
+// `npm run e2e [name ...]`: builds the web export once, then runs the browser tests whose file
+// names contain one of the given names (all of them when none is given).
+const ROOT = path.resolve(import.meta.dirname, '..');
+const TESTS_DIR = path.join(import.meta.dirname, 'tests');
+const EXPORT_DIR = path.join(ROOT, 'dist', 'e2e-web');
+
+if (!findChromium()) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+
+const files = await testFiles(process.argv.slice(2));
+const gateway = await startGateway();
+const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
+const started = performance.now();
+console.log(`Building the web export for ${apiUrl} ...`);
+await rm(EXPORT_DIR, { recursive: true, force: true });
+await expoExport({
+  platform: 'web',
+  projectDir: ROOT,
+  outDir: EXPORT_DIR,
+  env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
+});
+// Metro caches transformed files; a stale cache would leave an earlier run's address in place.
+if (!(await bundlesHold(EXPORT_DIR, 'web', apiUrl))) {
+  throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
+}
+console.log(`Built in ${seconds(performance.now() - started)}.`);
+
+const site = await serveStatic(EXPORT_DIR);
+const browser = await launchChromium();
+setStack({ appUrl: site.url, gateway, browser, demoPassword: DEFAULT_DEMO_PASSWORD });
+// The tests run in this process, one after another, sharing the browser and the relay; this hook
+// runs once the last of them has ended.
+after(async () => {
+  await browser.close();
+  await site.close();
+  await gateway.close();
+});
+for (const file of files) await import(pathToFileURL(file).href);
+
+async function testFiles(names: string[]): Promise<string[]> {
+  const all = (await readdir(TESTS_DIR)).filter((name) => name.endsWith('.test.ts')).sort();
+  const chosen = names.length ? all.filter((f) => names.some((n) => f.includes(n))) : all;
+  if (chosen.length === 0) throw new Error(`No browser test matches ${names.join(', ')}.`);
+  return chosen.map((name) => path.join(TESTS_DIR, name));
+}
+
+function seconds(ms: number): string {
+  return `${(ms / 1000).toFixed(1)} s`;
+}

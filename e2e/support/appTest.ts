@@ -1,0 +1,54 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startServer, type DemoServer } from '../../server/index.ts';
+import type { Gateway } from './gateway.ts';
+import { stack } from './stack.ts';
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** A fresh demo school server behind the app's API address, for this test alone. */
+  server: DemoServer;
+  gateway: Gateway;
+  demoPassword: string;
+};
+
+const ARTIFACTS_DIR = path.join(import.meta.dirname, '..', 'artifacts');
+const TEST_TIMEOUT_MS = 90_000;
+const STEP_TIMEOUT_MS = 15_000;
+// A phone-sized window, as the app is laid out for phones.
+const VIEWPORT = { width: 412, height: 892 };
+
+/**
+ * A browser test with a fresh demo school server and a fresh browser context; on failure it
+ * saves a screenshot of the page to e2e/artifacts/.
+ */
+export function appTest(name: string, body: (app: AppSession) => Promise<void>): void {
+  test(name, { timeout: TEST_TIMEOUT_MS }, async (t) => {
+    const { appUrl, browser, gateway, demoPassword } = stack();
+    const server = await startServer({ demoPassword });
+    gateway.connectTo(server.port);
+    const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT });
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const page = await context.newPage();
+    try {
+      await body({ page, context, server, gateway, demoPassword });
+    } catch (error) {
+      t.diagnostic(`screenshot: ${await saveScreenshot(page, name)}`);
+      throw error;
+    } finally {
+      await context.close();
+      await gateway.up();
+      await server.close();
+    }
+  });
+}
+
+async function saveScreenshot(page: Page, testName: string): Promise<string> {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${testName.replace(/[^\w-]+/g, '-')}.png`);
+  await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  return path.relative(process.cwd(), file);
+}

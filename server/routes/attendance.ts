@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { monthOf, schoolYearStart } from '../dates.ts';
+import type { FieldErrors } from '../errors.ts';
+import type { AttendanceMark, AttendanceStatus } from '../seed/attendance.ts';
+import type { DemoState } from '../state.ts';
+import { requestedStudent } from '../studentAccess.ts';
+import { addError, inputOf, optionalText, throwIfInvalid } from '../validation.ts';
+
+export type AttendanceDay = {
+  date: string;
+  status: AttendanceStatus;
+  label: string;
+  remark: string | null;
+};
+
+export type AttendanceCounts = {
+  present: number;
+  absent: number;
+  late: number;
+  half_day: number;
+  percent: number | null;
+};
+
+const labels: Record<AttendanceStatus, string> = {
+  present: 'Present',
+  absent: 'Absent',
+  late: 'Late',
+  half_day: 'Half day',
+  excused: 'Excused',
+};
+
+const MONTH_PATTERN = /^\d{4}-(0[1-9]|1[0-2])$/;
+
+export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
+  const { school } = state;
+
+  // One month of a student: the marked days, the month's holidays and its counts.
+  app.get('/attendance', async (request) => {
+    const student = requestedStudent(state, request);
+    const month = requestedMonth(request.query) ?? monthOf(school.calendar.today);
+    const marks = marksOf(state, student.id).filter((mark) => monthOf(mark.date) === month);
+    const holidays = school.holidays.filter((holiday) => monthOf(holiday.date) === month);
+    return {
+      data: marks.map(attendanceDay),
+      holidays: Object.fromEntries(holidays.map((holiday) => [holiday.date, holiday.name])),
+      summary: counts(marks),
+    };
+  });
+
+  // The school year so far.
+  app.get('/attendance/summary', async (request) => {
+    const student = requestedStudent(state, request);
+    const yearStart = schoolYearStart(school.calendar.today);
+    const marks = marksOf(state, student.id).filter((mark) => mark.date >= yearStart);
+    const { absent, late, half_day, percent } = counts(marks);
+    return { session: { percent, marked: marks.length, absent, late, half_day } };
+  });
+}
+
+function attendanceDay({ date, status, remark }: AttendanceMark): AttendanceDay {
+  return { date, status, label: labels[status], remark };
+}
+
+function marksOf(state: DemoState, studentId: number): AttendanceMark[] {
+  return state.school.attendance.filter((mark) => mark.student_id === studentId);
+}
+
+function requestedMonth(query: unknown): string | null {
+  const errors: FieldErrors = {};
+  const month = optionalText(inputOf(query), 'month', errors);
+  if (month && !MONTH_PATTERN.test(month)) {
+    addError(errors, 'month', 'The month field must match the format Y-m.');
+  }
+  throwIfInvalid(errors);
+  return month;
+}
+
+// A late arrival counts as attended, a half day as half, an excused day is not held against
+// the student; without a marked day there is no percentage.
+function counts(marks: AttendanceMark[]): AttendanceCounts {
+  const count = (status: AttendanceStatus) => marks.filter((mark) => mark.status === status).length;
+  const attended = count('present') + count('late') + count('excused') + count('half_day') / 2;
+  return {
+    present: count('present'),
+    absent: count('absent'),
+    late: count('late'),
+    half_day: count('half_day'),
+    percent: marks.length === 0 ? null : Math.round((attended / marks.length) * 1000) / 10,
+  };
+}

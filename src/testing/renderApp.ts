@@ -1,0 +1,18 @@
+import { renderRouter } from 'expo-router/testing-library';
+import path from 'node:path';
+
+const APP_DIR = path.resolve(__dirname, '../app');
+
+/**
+ * Renders the whole app, its real routes and layouts, at `initialUrl`. The router's test renderer
+ * turns on fake timers, which would stall requests to the real local servers these tests use: the
+ * ticks queued meanwhile are run, then the timers are real again. Request timeouts set meanwhile
+ * never fire, which a test cannot tell from a quick answer.
+ */
+export async function renderApp(initialUrl = '/') {
+  const app = await renderRouter(APP_DIR, { initialUrl });
+  jest.runAllTicks();
+  jest.advanceTimersByTime(0);
+  jest.useRealTimers();
+  return app;
+}
