@@ -1,0 +1,82 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { TOKEN_KEY } from '@/core/storage';
+import { DEMO_PASSWORD, serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { testConfig } from '@/testing/testConfig';
+import { store } from '../../../__mocks__/expo-secure-store';
+
+jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
+
+serveDemoSchool();
+const ALL_TABS = [
+  'Home',
+  'Trip',
+  'Attendance',
+  'Students',
+  'Fees',
+  'Exams',
+  'Timetable',
+  'Leave',
+  'Expenses',
+  'More',
+];
+
+beforeEach(() => store.clear());
+
+async function signIn(username: string, password = DEMO_PASSWORD) {
+  await fireEvent.changeText(
+    await screen.findByLabelText('Username, email or admission number'),
+    username,
+  );
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByText('Sign in'));
+}
+
+const visibleTabs = () => ALL_TABS.filter((title) => screen.queryByText(title, { exact: true }));
+
+test.each([
+  ['parent', ['Home', 'Attendance', 'Fees', 'Exams', 'More']],
+  ['teacher', ['Home', 'Attendance', 'Timetable', 'Leave', 'More']],
+  ['admin', ['Home', 'Students', 'Fees', 'Expenses', 'More']],
+  ['accountant', ['Home', 'Fees', 'More']],
+  ['office', ['Home', 'More']],
+  ['driver', ['Trip', 'Leave', 'More']],
+])('%s signs in and sees the tab buttons %j', async (username, tabs) => {
+  await renderApp();
+  await signIn(username);
+  await screen.findByText('More', { exact: true });
+  expect(visibleTabs()).toEqual(tabs);
+});
+
+test('a demo shortcut signs in with the demo password', async () => {
+  await renderApp();
+  await fireEvent.press(await screen.findByLabelText('Sign in as demo Teacher'));
+  await screen.findByText('Timetable', { exact: true });
+  expect(store.get(TOKEN_KEY)).toBeTruthy();
+});
+
+test('a user who must change the password is held there until it succeeds', async () => {
+  await renderApp();
+  await signIn('newteacher');
+  await screen.findByText('For your security, please set a new password before continuing.');
+  expect(screen.queryByText('More', { exact: true })).toBeNull();
+
+  await fireEvent.changeText(screen.getByLabelText('Current password'), DEMO_PASSWORD);
+  await fireEvent.changeText(screen.getByLabelText('New password'), 'a-new-secret');
+  await fireEvent.changeText(screen.getByLabelText('Confirm new password'), 'a-new-secret');
+  await fireEvent.press(screen.getByText('Update password'));
+  await screen.findByText('More', { exact: true });
+});
+
+test('a stored token with the server unreachable shows the offline screen', async () => {
+  store.set(TOKEN_KEY, 'any-token');
+  const url = testConfig.apiUrl;
+  testConfig.apiUrl = 'http://127.0.0.1:9/api/v1';
+  await renderApp();
+  await screen.findByText('You are offline');
+  testConfig.apiUrl = url;
+  await fireEvent.press(screen.getByText('Sign out'));
+  await screen.findByText('Sign in');
+  expect(store.has(TOKEN_KEY)).toBe(false);
+});
