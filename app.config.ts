@@ -1,19 +1,56 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app's own colours, used where the school's branding is not known yet (icon, splash).
+const BRAND = '#52252f';
+const LIGHT_BACKGROUND = '#faf7f5';
+const DARK_BACKGROUND = '#120c0e';
+
 const config: ExpoConfig = {
   name: 'Quillmont',
   slug: 'quillmont',
   scheme: 'quillmont',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.quillmont.school',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: BRAND,
+    },
+    // Only what the app uses: notifications (the driver's location comes with the trip screen).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     output: 'single',
+    favicon: './assets/mark.png',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-notifications', 'expo-web-browser'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: 'default' },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: LIGHT_BACKGROUND,
+        dark: { image: './assets/splash-icon.png', backgroundColor: DARK_BACKGROUND },
+      },
+    ],
+  ],
 };
 
 export default config;

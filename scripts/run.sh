@@ -8,6 +8,9 @@ export EXPO_OFFLINE=1
 
 case "${1:-}" in
   start)
+    # The sign-in screen's demo shortcuts use the demo server's password.
+    export DEMO_PASSWORD="${DEMO_PASSWORD:-quillmont-demo}"
+    export EXPO_PUBLIC_DEMO_PASSWORD="${EXPO_PUBLIC_DEMO_PASSWORD:-$DEMO_PASSWORD}"
     node server/main.ts &
     server_pid=$!
     trap 'kill $server_pid 2>/dev/null || true' EXIT
