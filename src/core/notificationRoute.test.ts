@@ -1,0 +1,16 @@
+import { routeForNotification } from './notificationRoute';
+
+test.each([
+  [{ type: 'notice', notice_id: 42 }, '/notice/42'],
+  [{ type: 'notice', notice_id: '42' }, '/notice/42'],
+  [{ type: 'notice' }, '/notices'],
+  [{ type: 'notice', notice_id: '' }, '/notices'],
+  [{ type: 'fee_receipt' }, '/fees'],
+  [{ type: 'absence', notice_id: 3 }, '/attendance'],
+  [{ type: 'birthday' }, null],
+  [{}, null],
+  [null, null],
+  [undefined, null],
+])('%j opens %j', (data, path) => {
+  expect(routeForNotification(data)).toBe(path);
+});
