@@ -1,1 +1,7 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+import { useMe } from '@/core/auth';
+import { Unavailable } from '@/screens/account/Unavailable';
+import { ParentFees } from '@/screens/parent/ParentFees';
+
+export default function FeesTab() {
+  return useMe().panel === 'admin' ? <Unavailable /> : <ParentFees />;
+}

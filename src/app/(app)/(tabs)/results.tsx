@@ -1,1 +1,1 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+export { ParentResults as default } from '@/screens/parent/ParentResults';

@@ -1,0 +1,1 @@
+export { Bus as default } from '@/screens/parent/Bus';

@@ -1,0 +1,1 @@
+export { ChildProfile as default } from '@/screens/parent/ChildProfile';

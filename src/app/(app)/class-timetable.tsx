@@ -1,0 +1,1 @@
+export { ClassTimetable as default } from '@/screens/parent/ClassTimetable';

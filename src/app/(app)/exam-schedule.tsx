@@ -1,0 +1,1 @@
+export { ExamSchedule as default } from '@/screens/parent/ExamSchedule';

@@ -1,0 +1,1 @@
+export { HomeworkScreen as default } from '@/screens/parent/HomeworkScreen';

@@ -1,0 +1,44 @@
+import { openInBrowser } from '@/core/links';
+import { formatDate, htmlToText } from '@/lib/format';
+import { Button, Card, QueryState, Screen, T, useRefresh } from '@/ui';
+
+import { useNotice } from './noticesQueries';
+import { useMarkNoticesStale } from './useMarkNoticesStale';
+
+export type NoticeScreenProps = { id: string };
+
+/** One notice in full, with its attachment. */
+export function NoticeScreen({ id }: NoticeScreenProps) {
+  const query = useNotice(id);
+  const notice = query.data?.data;
+  const refresh = useRefresh(query.refetch);
+  useMarkNoticesStale(notice);
+  if (!notice) {
+    return (
+      <Screen {...refresh}>
+        <QueryState query={query} />
+      </Screen>
+    );
+  }
+  const body = htmlToText(notice.body_html) || notice.excerpt;
+  const { attachment_url, attachment_name } = notice;
+  return (
+    <Screen {...refresh}>
+      <Card>
+        <T variant="muted">{formatDate(notice.published_at)}</T>
+        <T variant="h2" heading>
+          {notice.title}
+        </T>
+        {body ? <T>{body}</T> : null}
+        {attachment_url ? (
+          <Button
+            title={attachment_name || 'Open attachment'}
+            variant="secondary"
+            icon="attach-outline"
+            onPress={() => void openInBrowser(attachment_url)}
+          />
+        ) : null}
+      </Card>
+    </Screen>
+  );
+}

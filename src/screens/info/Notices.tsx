@@ -1,0 +1,23 @@
+import { Empty, QueryState, Screen, useRefresh } from '@/ui';
+
+import { NoticeCard } from './NoticeCard';
+import { useNotices } from './noticesQueries';
+
+/** The school's notice board, as the server orders it. */
+export function Notices() {
+  const notices = useNotices();
+  const refresh = useRefresh(notices.refetch);
+  const rows = notices.data?.data ?? [];
+  const waiting = notices.isLoading || (notices.error && !notices.data);
+  return (
+    <Screen {...refresh}>
+      {waiting ? (
+        <QueryState query={notices} />
+      ) : rows.length === 0 ? (
+        <Empty icon="megaphone-outline" message="No notices right now." />
+      ) : (
+        rows.map((notice) => <NoticeCard key={notice.id} notice={notice} />)
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,47 @@
+import { ChildSwitcher, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
+
+import { BusCrew } from './BusCrew';
+import { BusHero } from './BusHero';
+import { BusStopCard } from './BusStopCard';
+import { BusToday } from './BusToday';
+import { useBusPosition, useTransport } from './transportQueries';
+
+const NO_TRANSPORT = 'This student does not use school transport.';
+
+/** The selected child's school bus: where it is, today's marks, the stop and the crew. */
+export function Bus() {
+  const transport = useTransport();
+  const record = transport.data?.data ?? null;
+  const bus = useBusPosition(record !== null);
+  const refresh = useRefresh(transport.refetch, bus.refetch);
+  const position = bus.position ?? record?.location ?? null;
+
+  const content = () => {
+    if (transport.isLoading) return <Loading />;
+    if (transport.error && !transport.data) {
+      return <ErrorBox error={transport.error} onRetry={() => void transport.refetch()} />;
+    }
+    // No answer yet, as while the children list loads: nothing to say.
+    if (!transport.data) return null;
+    if (!record) {
+      return <Empty icon="bus-outline" message={transport.data?.message || NO_TRANSPORT} />;
+    }
+    return (
+      <>
+        <BusHero record={record} position={position} />
+        <BusToday today={record.today} />
+        <BusStopCard stop={record.stop} tripType={record.trip_type} />
+        {record.driver || record.helper ? (
+          <BusCrew driver={record.driver} helper={record.helper} />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <Screen {...refresh}>
+      <ChildSwitcher />
+      {content()}
+    </Screen>
+  );
+}

@@ -1,0 +1,21 @@
+import { callPhone } from '@/core/links';
+import { ChildSwitcher, QueryState, Screen, useRefresh } from '@/ui';
+
+import { useStudentProfile } from './profileQueries';
+import { StudentProfileCard } from './StudentProfileCard';
+
+const call = (phone: string) => void callPhone(phone);
+
+/** The selected child's school record. */
+export function ChildProfile() {
+  const profile = useStudentProfile();
+  const refresh = useRefresh(profile.refetch);
+  const record = profile.data?.data;
+  return (
+    <Screen {...refresh}>
+      <ChildSwitcher />
+      <QueryState query={profile} />
+      {record ? <StudentProfileCard profile={record} onCall={call} /> : null}
+    </Screen>
+  );
+}

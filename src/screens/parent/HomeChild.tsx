@@ -1,0 +1,33 @@
+import { useRouter } from 'expo-router';
+
+import type { Child } from '@/core/child';
+import { Avatar, Card, Icon, Stack, T } from '@/ui';
+
+export type HomeChildProps = { child: Child };
+
+/** Who the selected child is; opens the student profile. */
+export function HomeChild({ child }: HomeChildProps) {
+  const router = useRouter();
+  const place = [
+    child.class?.name,
+    child.section?.name && `Section ${child.section.name}`,
+    child.roll_no != null && child.roll_no !== '' && `Roll ${child.roll_no}`,
+  ].filter(Boolean);
+  return (
+    <Card onPress={() => router.push('/child')} label={child.name}>
+      <Stack row gap="md">
+        <Avatar name={child.name} url={child.photo_url} size={52} />
+        <Stack grow gap={2}>
+          <T variant="h2" numberOfLines={1}>
+            {child.name}
+          </T>
+          {place.length > 0 ? <T variant="muted">{place.join(', ')}</T> : null}
+          {child.admission_no ? (
+            <T variant="muted">{`Admission no. ${child.admission_no}`}</T>
+          ) : null}
+        </Stack>
+        <Icon name="chevron-forward" color="faint" />
+      </Stack>
+    </Card>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { ChildSwitcher, Screen, Segmented, Stack, useRefresh, type Option } from '@/ui';
+
+import { HomeworkCard } from './HomeworkCard';
+import { useHomework, type HomeworkFilter } from './homeworkQueries';
+import { QueryRows } from './QueryRows';
+
+const VIEWS: Option<HomeworkFilter>[] = [
+  { value: 'pending', label: 'Due' },
+  { value: 'past', label: 'Past' },
+];
+
+const EMPTY: Record<HomeworkFilter, string> = {
+  pending: 'No homework due. Well done!',
+  past: 'No past homework.',
+};
+
+/** The selected child's homework, due or past; each view is cached on its own. */
+export function HomeworkScreen() {
+  const [filter, setFilter] = useState<HomeworkFilter>('pending');
+  const homework = useHomework(filter);
+  const refresh = useRefresh(homework.refetch);
+
+  return (
+    <Screen {...refresh}>
+      <ChildSwitcher />
+      <Segmented options={VIEWS} value={filter} onChange={setFilter} />
+      <QueryRows
+        query={homework}
+        rows={homework.data?.data}
+        emptyIcon="book-outline"
+        emptyMessage={EMPTY[filter]}
+      >
+        {(rows) => (
+          <Stack gap="md">
+            {rows.map((row) => (
+              <HomeworkCard key={row.id} homework={row} />
+            ))}
+          </Stack>
+        )}
+      </QueryRows>
+    </Screen>
+  );
+}

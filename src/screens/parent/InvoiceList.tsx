@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+
+import type { QueryView } from '@/core/query';
+import { formatMoney } from '@/lib/format';
+import { Card, Row, Stack, T } from '@/ui';
+
+import { invoiceSubtitle, invoiceTitle } from './feeRules';
+import type { InvoiceRow } from './feesQueries';
+import { QueryRows } from './QueryRows';
+import { InvoiceBadge } from './InvoiceBadge';
+
+type Props = { invoices: QueryView<{ data?: InvoiceRow[] | null }> };
+
+/** The child's invoices in the server's order; a tap opens one. */
+export function InvoiceList({ invoices }: Props) {
+  const router = useRouter();
+  return (
+    <QueryRows
+      query={invoices}
+      rows={invoices.data?.data}
+      emptyIcon="file-tray-outline"
+      emptyMessage="No fee invoices yet."
+    >
+      {(rows) => (
+        <Card>
+          {rows.map((invoice, index) => (
+            <Row
+              key={invoice.id}
+              title={invoiceTitle(invoice)}
+              subtitle={invoiceSubtitle(invoice)}
+              right={
+                <Stack gap="xs" align="flex-end">
+                  <T variant="small" weight="semibold">
+                    {formatMoney(invoice.total)}
+                  </T>
+                  <InvoiceBadge invoice={invoice} />
+                </Stack>
+              }
+              onPress={() => router.push(`/invoice/${invoice.id}`)}
+              last={index === rows.length - 1}
+            />
+          ))}
+        </Card>
+      )}
+    </QueryRows>
+  );
+}

@@ -1,0 +1,182 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert } from 'react-native';
+
+import { serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { storeSignIn } from '@/testing/signIn';
+import { store } from '../../../__mocks__/expo-secure-store';
+
+jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+// The phone's file system and share sheet: downloads are noted, and one can be made to fail.
+const mockDownloads: { url: string; uri: string; headers: Record<string, string> }[] = [];
+const mockShared: { uri: string; title?: string }[] = [];
+let mockInterrupt = false;
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | Directory)[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    exists = false;
+    constructor(dir: Directory, name: string) {
+      this.uri = `${dir.uri}/${name}`;
+    }
+    delete() {}
+    static async downloadFileAsync(
+      url: string,
+      target: File,
+      options: { headers: Record<string, string> },
+    ) {
+      mockDownloads.push({ url, uri: target.uri, headers: options.headers });
+      target.exists = !mockInterrupt;
+      return target;
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('cache') } };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: async () => true,
+  shareAsync: async (uri: string, options: { dialogTitle?: string }) =>
+    mockShared.push({ uri, title: options.dialogTitle }),
+}));
+
+const demo = serveDemoSchool();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+beforeEach(() => {
+  store.clear();
+  mockDownloads.length = 0;
+  mockShared.length = 0;
+  mockInterrupt = false;
+  alert.mockClear();
+});
+
+async function openFees() {
+  await storeSignIn('parent');
+  await renderApp('/fees');
+  await screen.findByText('₹7,650');
+}
+
+describe('the Fees tab', () => {
+  test('shows what the child owes, the online payment and the invoices, overdue first in wording', async () => {
+    await openFees();
+    expect(screen.getByText('Outstanding')).toBeOnTheScreen();
+    expect(screen.getByText('₹6,750')).toBeOnTheScreen();
+    expect(screen.getByText('Next due')).toBeOnTheScreen();
+    expect(screen.getByText('30 Mar 2026')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pay at the school office/)).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay on the parent portal' }));
+    const site = demo.server.url.replace(/\/api\/v1$/, '');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${site}/parent/fees/pay`);
+
+    expect(await screen.findByText('March 2026 fees')).toBeOnTheScreen();
+    expect(screen.getByText('INV-2026-0303, due 30 Mar 2026, balance ₹4,750')).toBeOnTheScreen();
+    expect(screen.getByText('INV-2026-0302, due 26 Feb 2026, balance ₹2,900')).toBeOnTheScreen();
+    // A paid invoice's line ends after its due date.
+    expect(screen.getByText('INV-2026-0301, due 27 Jan 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Unpaid')).toBeOnTheScreen();
+    expect(screen.getByText('Paid')).toBeOnTheScreen();
+    // The hero's caption and the February invoice's badge, whose status word is `partial`.
+    expect(screen.getAllByText('Overdue')).toHaveLength(2);
+    expect(screen.queryByText('Partial')).not.toBeOnTheScreen();
+  });
+
+  test('a child who owes nothing gets no payment hint, and an invoice without a period is titled by its number', async () => {
+    await openFees();
+    await fireEvent.press(screen.getByRole('radio', { name: /Aanya/ }));
+    expect(await screen.findByText('₹9,800')).toBeOnTheScreen();
+    expect(screen.queryByText('Next due')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Pay online')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Pay at the school office/)).not.toBeOnTheScreen();
+    expect(await screen.findByText('INV-2026-0305')).toBeOnTheScreen();
+  });
+
+  test('a receipt downloads from its address under its number and goes to the share sheet', async () => {
+    await openFees();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Receipts' }));
+    expect(await screen.findByText('₹4,750 by UPI')).toBeOnTheScreen();
+    expect(screen.getByText('RCT-2026-0801, 25 Jan 2026')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('₹2,000 by Cash'));
+    await waitFor(() => expect(mockShared).toHaveLength(1));
+    expect(mockDownloads).toEqual([
+      {
+        url: `${demo.server.url}/fees/payments/2/receipt`,
+        uri: 'cache/downloads/RCT-2026-0802.pdf',
+        headers: { Authorization: expect.stringMatching(/^Bearer /) },
+      },
+    ]);
+    expect(mockShared).toEqual([
+      { uri: 'cache/downloads/RCT-2026-0802.pdf', title: 'RCT-2026-0802.pdf' },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('an interrupted receipt download is told in an alert and the list stays', async () => {
+    mockInterrupt = true;
+    await openFees();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Receipts' }));
+    await fireEvent.press(await screen.findByText('₹2,000 by Cash'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Download failed', 'Download was interrupted.'),
+    );
+    expect(mockShared).toEqual([]);
+    expect(screen.getByText('₹2,000 by Cash')).toBeOnTheScreen();
+  });
+
+  test('a pull reloads the summary, the invoices and the payments', async () => {
+    await openFees();
+    await screen.findByText('March 2026 fees');
+    demo.server.clearRequests();
+    await fireEvent(screen.getByText('Outstanding'), 'refresh');
+    const paths = () => demo.server.requests.map((request) => request.path).sort();
+    await waitFor(() =>
+      expect(paths()).toEqual(['/fees/invoices', '/fees/payments', '/fees/summary']),
+    );
+  });
+});
+
+describe('the invoice screen', () => {
+  test('shows the invoice, its fee heads and totals, and downloads its PDF', async () => {
+    await storeSignIn('parent');
+    await renderApp('/fees');
+    await fireEvent.press(await screen.findByText('February 2026 fees'));
+    expect(await screen.findByText('INV-2026-0302')).toBeOnTheScreen();
+    expect(screen.getByText('February 2026, due 26 Feb 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Tuition fee')).toBeOnTheScreen();
+    expect(screen.getByText('Concession ₹350')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Concession/)).toHaveLength(1);
+    expect(screen.getByText('Late fee')).toBeOnTheScreen();
+    expect(screen.getByText('₹150')).toBeOnTheScreen();
+    expect(screen.getByText('₹2,000')).toBeOnTheScreen();
+    expect(screen.getByText('Overdue')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Download invoice (PDF)' }));
+    await waitFor(() => expect(mockShared).toHaveLength(1));
+    expect(mockDownloads.map(({ url, uri }) => ({ url, uri }))).toEqual([
+      { url: `${demo.server.url}/fees/invoices/2/pdf`, uri: 'cache/downloads/INV-2026-0302.pdf' },
+    ]);
+    expect(mockShared[0].title).toBe('INV-2026-0302.pdf');
+  });
+
+  test('an invoice without a period or late fee leads with its due date', async () => {
+    await storeSignIn('student');
+    await renderApp('/invoice/5');
+    expect(await screen.findByText(/^due 10 Mar 2026$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Late fee')).not.toBeOnTheScreen();
+  });
+
+  test('an invoice the server does not find shows its message with a retry', async () => {
+    await storeSignIn('parent');
+    await renderApp('/invoice/999');
+    expect(await screen.findByText('Not found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});

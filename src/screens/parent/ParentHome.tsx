@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { useChild } from '@/core/child';
+import { useNotices } from '@/screens/info/noticesQueries';
+import { Empty, ErrorBox, Loading, Screen, SectionTitle, Tiles, useRefresh } from '@/ui';
+
+import { useAttendanceMonth } from './attendanceQueries';
+import { useExamSchedule } from './examsQueries';
+import { useFeeSummary } from './feesQueries';
+import { HomeChild } from './HomeChild';
+import { HomeHeader } from './HomeHeader';
+import { homeDayOf, todaysClasses } from './homeRules';
+import { HomeStats } from './HomeStats';
+import { EXPLORE_TILES } from './homeTiles';
+import { useClassTimetable, useHomework } from './homeworkQueries';
+import { HomeworkDue } from './HomeworkDue';
+import { LatestNotice } from './LatestNotice';
+import { NextExam } from './NextExam';
+import { SectionLink } from './SectionLink';
+import { TodayClasses } from './TodayClasses';
+
+/** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */
+export function ParentHome() {
+  // The day is fixed when the screen opens: left open past midnight it goes on showing that day.
+  const [day] = useState(() => homeDayOf(new Date()));
+  const selection = useChild();
+  const attendance = useAttendanceMonth(day.month);
+  const fees = useFeeSummary();
+  const exams = useExamSchedule();
+  const homework = useHomework('pending');
+  const timetable = useClassTimetable();
+  const notices = useNotices();
+  const refresh = useRefresh(
+    attendance.refetch,
+    fees.refetch,
+    exams.refetch,
+    homework.refetch,
+    timetable.refetch,
+    notices.refetch,
+  );
+
+  // A failed request of a card leaves the card as if there were no data; its own screen shows why.
+  const { child } = selection;
+  const nextPaper = exams.data?.data?.[0];
+  const dueHomework = homework.data?.data ?? [];
+  const latestNotice = notices.data?.data?.[0];
+
+  return (
+    <Screen {...refresh} header={<HomeHeader />}>
+      {selection.isLoading ? (
+        <Loading />
+      ) : selection.error && !child ? (
+        <ErrorBox error={selection.error} onRetry={() => void selection.refetch()} />
+      ) : child ? (
+        <HomeChild child={child} />
+      ) : (
+        <Empty message="No student is linked to this account yet. Please contact the school office." />
+      )}
+      {child ? (
+        <>
+          <HomeStats attendance={attendance.data} fees={fees.data?.data} today={day.date} />
+          <SectionLink title="Today's classes" link="Full timetable" href="/class-timetable" />
+          <TodayClasses
+            classes={todaysClasses(timetable.data, day.weekday)}
+            isLoading={timetable.isLoading}
+          />
+          {nextPaper ? <NextExam paper={nextPaper} /> : null}
+          {dueHomework.length > 0 ? <HomeworkDue rows={dueHomework} /> : null}
+          {latestNotice ? <LatestNotice notice={latestNotice} /> : null}
+        </>
+      ) : null}
+      <SectionTitle title="Explore" />
+      <Tiles items={EXPLORE_TILES} />
+    </Screen>
+  );
+}

@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { storeSignIn } from '@/testing/signIn';
+import { store } from '../../../__mocks__/expo-secure-store';
+
+jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
+
+// The phone's file system and share sheet do not exist here: each download waits for the test.
+const mockDownloads: { url: string; uri: string; finish: (error?: Error) => void }[] = [];
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | Directory)[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    exists = false;
+    constructor(dir: Directory, name: string) {
+      this.uri = `${dir.uri}/${name}`;
+    }
+    static downloadFileAsync(url: string, target: File) {
+      return new Promise((resolve, reject) => {
+        mockDownloads.push({
+          url,
+          uri: target.uri,
+          finish: (error) => (error ? reject(error) : resolve({ ...target, exists: true })),
+        });
+      });
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('cache') } };
+});
+jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => false }));
+
+const demo = serveDemoSchool();
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+beforeEach(() => {
+  store.clear();
+  mockDownloads.length = 0;
+  alert.mockClear();
+});
+
+async function openExams() {
+  await storeSignIn('parent');
+  await renderApp('/results');
+  await screen.findByText('Term 1 Examination');
+}
+
+test('shows the next paper and each published result with its subjects', async () => {
+  await openExams();
+  expect(await screen.findByText('Upcoming: Term 2 Examination')).toBeTruthy();
+  expect(screen.getByText('English, Sat, 21 Mar')).toBeTruthy();
+  expect(screen.getByText('7 papers scheduled. Tap for the full schedule.')).toBeTruthy();
+
+  expect(screen.getByText('104.5 of 125 marks')).toBeTruthy();
+  expect(screen.getByText('343 of 500 marks, rank 7 of 7')).toBeTruthy();
+  expect(screen.getAllByText('Passed')).toHaveLength(2);
+  expect(screen.getByText('83.6%')).toBeTruthy();
+  expect(screen.getByText('68.6%')).toBeTruthy();
+  expect(screen.getByText('19.5 / 25')).toBeTruthy();
+  // Environmental Studies was missed in Term 1: no marks and no grade.
+  expect(screen.getByText('Absent')).toBeTruthy();
+  expect(screen.getByText('-')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })).toHaveLength(2);
+});
+
+test('follows the child switcher: a failed exam and a single scheduled paper', async () => {
+  await openExams();
+  await fireEvent.press(screen.getByRole('radio', { name: /Aanya/ }));
+  expect(await screen.findByText('Needs improvement')).toBeTruthy();
+  expect(screen.getByText('85 of 125 marks')).toBeTruthy();
+  expect(screen.getByText('436.5 of 500 marks, rank 1 of 5')).toBeTruthy();
+  expect(screen.getByText('87.3%')).toBeTruthy();
+  expect(await screen.findByText('Upcoming: Mathematics Olympiad Round 1')).toBeTruthy();
+  expect(screen.getByText('1 papers scheduled. Tap for the full schedule.')).toBeTruthy();
+});
+
+test('the next-paper card opens the schedule grouped by exam', async () => {
+  await openExams();
+  await fireEvent.press(await screen.findByText('Upcoming: Term 2 Examination'));
+  await screen.findByText('Practical Assessment');
+  // Groups in the order each exam first occurs, though their papers are interleaved.
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+    'Term 2 Examination',
+    'Practical Assessment',
+  ]);
+  expect(screen.getAllByText('9:00 am to 12:00 pm, Room Hall A')).toHaveLength(5);
+  expect(screen.getAllByText('Max marks 100, pass 33')).toHaveLength(5);
+  // The practicals have no pass marks, and one has no room.
+  expect(screen.getAllByText('Max marks 20')).toHaveLength(2);
+  expect(screen.getByText('10:00 am to 11:30 am')).toBeTruthy();
+  expect(screen.getByText('21')).toBeTruthy();
+  expect(screen.getAllByText('Sat')).toHaveLength(2);
+});
+
+test('a report card downloads under its file name, with a spinner on its button meanwhile', async () => {
+  await openExams();
+  const [, term1] = screen.getAllByRole('button', { name: 'Report card (PDF)' });
+  await fireEvent.press(term1);
+  await waitFor(() => expect(mockDownloads).toHaveLength(1));
+  expect(mockDownloads[0].url).toBe(`${demo.server.url}/exams/1/report-card?student_id=7`);
+  expect(mockDownloads[0].uri).toBe('cache/downloads/report-card-ADM0007-term-1-examination.pdf');
+  expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]).toBeBusy();
+  expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]).not.toBeBusy();
+
+  // Pressed again while busy, it starts nothing.
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]);
+  mockDownloads[0].finish();
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]).not.toBeBusy(),
+  );
+  expect(mockDownloads).toHaveLength(1);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('a failed download is told in an alert and the button is free again', async () => {
+  await openExams();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]);
+  await waitFor(() => expect(mockDownloads).toHaveLength(1));
+  mockDownloads[0].finish(new Error('No space left on the phone'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Download failed', 'No space left on the phone'),
+  );
+  expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]).not.toBeBusy();
+});

@@ -1,0 +1,42 @@
+import { ChildSwitcher, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+
+import { useExamSchedule, useResults } from './examsQueries';
+import { NextPaperCard } from './NextPaperCard';
+import { QueryRows } from './QueryRows';
+import { ResultCard } from './ResultCard';
+import { useReportCard } from './useReportCard';
+
+/** The Exams tab: the next paper, then the selected child's published results. */
+export function ParentResults() {
+  const results = useResults();
+  const schedule = useExamSchedule();
+  const refresh = useRefresh(results.refetch, schedule.refetch);
+  const { downloadingId, download } = useReportCard();
+
+  return (
+    <Screen {...refresh}>
+      <ChildSwitcher />
+      <NextPaperCard papers={schedule.data?.data} />
+      <SectionTitle title="Results" />
+      <QueryRows
+        query={results}
+        rows={results.data?.data}
+        emptyIcon="ribbon-outline"
+        emptyMessage="No results have been published yet."
+      >
+        {(rows) => (
+          <Stack gap="md">
+            {rows.map((result) => (
+              <ResultCard
+                key={result.exam.id}
+                result={result}
+                downloading={downloadingId === result.exam.id}
+                onDownload={() => void download(result)}
+              />
+            ))}
+          </Stack>
+        )}
+      </QueryRows>
+    </Screen>
+  );
+}

@@ -1,0 +1,24 @@
+import { Stack, T } from '@/ui';
+
+import { formatMark } from './examText';
+import type { SubjectResult } from './examsQueries';
+
+/** A subject's marks ("Absent" for a missed paper) and its grade, green when passed. */
+export function SubjectLine({ subject }: { subject: SubjectResult }) {
+  const marks = subject.absent
+    ? 'Absent'
+    : `${formatMark(subject.total)} / ${formatMark(subject.max)}`;
+  return (
+    <Stack row gap="md">
+      <Stack grow>
+        <T variant="small">{subject.subject}</T>
+      </Stack>
+      <T variant="small" weight="semibold">
+        {marks}
+      </T>
+      <T variant="small" weight="bold" color={subject.passed ? 'success' : 'danger'}>
+        {subject.grade || '-'}
+      </T>
+    </Stack>
+  );
+}

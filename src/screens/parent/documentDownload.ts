@@ -1,0 +1,11 @@
+import { downloadFile } from '@/core/api';
+import { errorMessage, notify } from '@/ui';
+
+/** Downloads a document for the share sheet; a failure is told in an alert, never thrown. */
+export async function downloadDocument(url: string, fileName: string): Promise<void> {
+  try {
+    await downloadFile(url, fileName);
+  } catch (error) {
+    notify('Download failed', errorMessage(error));
+  }
+}

@@ -1,0 +1,24 @@
+/**
+ * Sets the app's clock to `moment` for the rest of the test file; it keeps running from there, so
+ * timers, stale times and the servers' own clocks behave as usual. The demo school's seed is built
+ * around a fixed day, and screens that read "today" from the phone must see that same day.
+ */
+export function runClockFrom(moment: string) {
+  const RealDate = Date;
+  const offset = new RealDate(moment).getTime() - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as ConstructorParameters<DateConstructor>));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  beforeAll(() => {
+    globalThis.Date = ShiftedDate as DateConstructor;
+  });
+  afterAll(() => {
+    globalThis.Date = RealDate;
+  });
+}
