@@ -1,5 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { serveDemoSchool } from '@/testing/demoServer';
@@ -29,13 +36,15 @@ async function open(username: string, path: string) {
 describe('Notices', () => {
   test('lists the child’s notices in the server’s order, "Pinned" only on pinned ones', async () => {
     await open('parent', '/notices');
-    const cards = await screen.findAllByRole('button', { name: /./ });
-    const titles = cards.map((card) => card.props['aria-label']);
-    expect(titles.slice(0, 3)).toEqual([
+    const titles = [
       'Term 2 examinations: exam-day rules',
       'Class 4 B: science exhibition models',
       'Revised school bus timings',
-    ]);
+    ];
+    const cards = await Promise.all(titles.map((name) => screen.findByRole('button', { name })));
+    const buttons = screen.getAllByRole('button');
+    const places = cards.map((card) => buttons.indexOf(card));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
     expect(within(cards[0]).getByText('Pinned')).toBeOnTheScreen();
     expect(within(cards[1]).queryByText('Pinned')).not.toBeOnTheScreen();
     expect(within(cards[1]).getByText('17 Mar 2026')).toBeOnTheScreen();
@@ -51,7 +60,9 @@ describe('Notices', () => {
 
   test('opening a notice makes the list reload when the user comes back to it', async () => {
     await open('parent', '/notices');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Revised school bus timings' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Revised school bus timings' }),
+    );
     await screen.findByText('Bus timings.pdf');
     await waitFor(() => expect(noticeLists()).toHaveLength(2));
     await act(() => router.back());
@@ -62,14 +73,13 @@ describe('Notices', () => {
 describe('NoticeScreen', () => {
   test('shows the body as plain text: paragraphs on their own lines, list items after "• "', async () => {
     await open('parent', '/notice/1');
-    const body = await screen.findByText(/^The Term 2 examinations begin soon;/);
-    expect(body).toHaveTextContent(
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    const body =
       "The Term 2 examinations begin soon; each class's papers are listed under Exam schedule.\n" +
-        '• Reach school by 8:30 am on exam days.\n' +
-        '• Carry the admit card and two blue pens.\n' +
-        '• The library stays closed during exam week.',
-      { normalizeWhitespace: false },
-    );
+      '• Reach school by 8:30 am on exam days.\n' +
+      '• Carry the admit card and two blue pens.\n' +
+      '• The library stays closed during exam week.';
+    expect(await screen.findByText(body, asWritten)).toBeOnTheScreen();
     expect(screen.getByText('16 Mar 2026')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /attachment/i })).not.toBeOnTheScreen();
   });

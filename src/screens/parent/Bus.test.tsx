@@ -50,6 +50,8 @@ async function positionRequested(times: number) {
   await screen.findByText('Last seen 3 min ago, 24 km/h');
   await until(() => positionRequests() >= times);
   expect(positionRequests()).toBe(times);
+  // A tick while the last answer is still on its way would join that load, not send another.
+  await settle();
 }
 
 test('shows the bus, its last position, today, the stop and the crew', async () => {

@@ -21,9 +21,7 @@ export function HomeworkDue({ rows }: HomeworkDueProps) {
               <T variant="small" weight="semibold" numberOfLines={1}>
                 {row.title}
               </T>
-              <T variant="muted">
-                {`${row.subject?.name ?? '-'}, due ${formatDate(row.due_on)}`}
-              </T>
+              <T variant="muted">{`${row.subject?.name ?? '-'}, due ${formatDate(row.due_on)}`}</T>
             </Stack>
           </Stack>
         ))}

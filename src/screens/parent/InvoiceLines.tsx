@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { formatMoney } from '@/lib/format';
 import { Card, KeyValue, Stack, T } from '@/ui';
 
@@ -9,7 +11,7 @@ export function InvoiceLines({ invoice }: { invoice: Invoice }) {
   return (
     <Card>
       {(invoice.items ?? []).map((line, index) => (
-        <Stack key={index} row gap="md">
+        <Stack key={index} row gap="md" style={styles.line}>
           <Stack gap={2} grow>
             <T>{line.description}</T>
             {hasAmount(line.concession) ? (
@@ -28,3 +30,7 @@ export function InvoiceLines({ invoice }: { invoice: Invoice }) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 4 },
+});

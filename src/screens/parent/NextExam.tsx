@@ -31,9 +31,7 @@ export function NextExam({ paper }: NextExamProps) {
           </View>
           <Stack grow gap={2}>
             <T variant="h3">{subject.name}</T>
-            <T variant="muted">
-              {`${exam.name}, ${formatDay(date)}, ${formatClock(start_time)}`}
-            </T>
+            <T variant="muted">{`${exam.name}, ${formatDay(date)}, ${formatClock(start_time)}`}</T>
           </Stack>
         </Stack>
       </Card>

@@ -173,10 +173,14 @@ describe('the invoice screen', () => {
     expect(screen.queryByText('Late fee')).not.toBeOnTheScreen();
   });
 
-  test('an invoice the server does not find shows its message with a retry', async () => {
+  test('an invoice id the server does not find shows its message with a retry', async () => {
     await storeSignIn('parent');
-    await renderApp('/invoice/999');
+    await renderApp(`/invoice/${encodeURIComponent('2?student_id=12')}`);
     expect(await screen.findByText('Not found.')).toBeOnTheScreen();
+    // The whole parameter went as one path segment, not as a query of its own.
+    expect(demo.server.requests.map((request) => request.path)).toContain(
+      '/fees/invoices/2%3Fstudent_id%3D12',
+    );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Stack, T } from '@/ui';
 
 import { formatMark } from './examText';
@@ -16,9 +18,18 @@ export function SubjectLine({ subject }: { subject: SubjectResult }) {
       <T variant="small" weight="semibold">
         {marks}
       </T>
-      <T variant="small" weight="bold" color={subject.passed ? 'success' : 'danger'}>
+      <T
+        variant="small"
+        weight="bold"
+        align="right"
+        color={subject.passed ? 'success' : 'danger'}
+        style={styles.grade}
+      >
         {subject.grade || '-'}
       </T>
     </Stack>
   );
 }
+
+// Grades of one width keep the marks of every line in one column.
+const styles = StyleSheet.create({ grade: { minWidth: 26 } });

@@ -61,8 +61,9 @@ export function useInvoices() {
   return useChildQuery<Answer<InvoiceRow[]>>('/fees/invoices');
 }
 
+/** `id` comes from the route, so it is sent as one path segment whatever it holds. */
 export function useInvoice(id: string | number) {
-  return useChildQuery<Answer<Invoice>>(`/fees/invoices/${id}`);
+  return useChildQuery<Answer<Invoice>>(`/fees/invoices/${encodeURIComponent(String(id))}`);
 }
 
 export function usePayments() {

@@ -9,6 +9,7 @@ import { WithSafeArea } from '@/testing/safeArea';
 import { store } from '../../../__mocks__/expo-secure-store';
 
 import { ParentAttendance } from './ParentAttendance';
+import { ParentFees } from './ParentFees';
 
 // Answers the demo seed does not hold: missing percentages, empty months, failures.
 const server = serveForTests();
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-async function open() {
+async function open(screenElement = <ParentAttendance />) {
   const Queries = withQueryClient(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <WithSafeArea>
@@ -36,7 +37,7 @@ async function open() {
       </Queries>
     </WithSafeArea>
   );
-  await render(<ParentAttendance />, { wrapper });
+  await render(screenElement, { wrapper });
 }
 
 const counts = { present: 40, absent: 41, late: 42, half_day: 43 };
@@ -114,4 +115,14 @@ test('a failed school year hides its tiles and shows no error of its own', async
   expect(await screen.findByText('Attendance this month')).toBeOnTheScreen();
   expect(screen.queryByText('This session')).not.toBeOnTheScreen();
   expect(screen.queryByText('Not your child.')).not.toBeOnTheScreen();
+});
+
+test('a parent without children sees empty fee lists, and nothing is asked for', async () => {
+  answers['/children'] = [200, { data: [] }];
+  await open(<ParentFees />);
+  expect(await screen.findByText('No fee invoices yet.')).toBeOnTheScreen();
+  await userEvent.setup().press(screen.getByRole('tab', { name: 'Receipts' }));
+  expect(screen.getByText('No payments yet.')).toBeOnTheScreen();
+  expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
+  expect(server.received.map((req) => req.url)).toEqual(['/api/v1/children']);
 });

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { appTest } from '../support/appTest.ts';
+import { openSignIn, signInByTyping, signInWithShortcut } from '../support/screens.ts';
+
+const LATEST_NOTICE = 'Term 2 examinations: exam-day rules';
+
+appTest('a parent sees the first child’s day and switches to the second', async ({ page }) => {
+  await openSignIn(page);
+  await signInWithShortcut(page, 'Parent');
+  await page.getByText('Hello, Nikhil Deshmukh').waitFor();
+  await page.getByText('Choose a child to see their day').waitFor();
+  await page.getByText('Class 4, Section B, Roll 7').waitFor();
+  await page.getByText('₹7,650').waitFor();
+
+  await page.getByRole('radio', { name: /Aanya/ }).click();
+  await page.getByText('Class 9, Section A, Roll 5').waitFor();
+  await page.getByText('No dues pending').waitFor();
+  assert.equal(await page.getByText('₹7,650').count(), 0);
+});
+
+appTest(
+  'the latest notice opens from the home, and the home’s list reloads on the way back',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signInWithShortcut(page, 'Parent');
+    await page.getByText('Class 4, Section B, Roll 7').waitFor();
+    const noticeLists = () =>
+      server.requests.filter((r) => r.method === 'GET' && r.path === '/hr/notices').length;
+    await page.getByRole('button', { name: LATEST_NOTICE }).waitFor();
+    const before = noticeLists();
+
+    await page.getByRole('button', { name: LATEST_NOTICE }).click();
+    await page.getByText('• Carry the admit card and two blue pens.', { exact: false }).waitFor();
+    await page.goBack();
+    await page.getByText('Hello, Nikhil Deshmukh').waitFor();
+    await page.getByRole('button', { name: LATEST_NOTICE }).waitFor();
+    assert.ok(noticeLists() > before, 'the notice list is asked for again');
+  },
+);
+
+appTest(
+  'a student is greeted by first name with her day at school',
+  async ({ page, demoPassword }) => {
+    await openSignIn(page);
+    await signInByTyping(page, 'student', demoPassword);
+    await page.getByText('Hello, Aanya', { exact: true }).waitFor();
+    await page.getByText('Your day at school').waitFor();
+    await page.getByText('Class 9, Section A, Roll 5').waitFor();
+  },
+);

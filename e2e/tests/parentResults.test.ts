@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { appTest } from '../support/appTest.ts';
+import { expectTabs, openSignIn, signInWithShortcut } from '../support/screens.ts';
+
+const PARENT_TABS = ['Home', 'Attendance', 'Fees', 'Exams', 'More'];
+
+appTest(
+  'a parent reads a published result and opens the exam schedule from Exams and from More',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signInWithShortcut(page, 'Parent');
+    await expectTabs(page, PARENT_TABS);
+
+    await page.getByRole('tab', { name: 'Exams' }).click();
+    await page.getByText('343 of 500 marks, rank 7 of 7').waitFor();
+    assert.equal(await page.getByText('Passed').count(), 2);
+    assert.equal(await page.getByRole('button', { name: 'Report card (PDF)' }).count(), 2);
+
+    await page.getByText('Upcoming: Term 2 Examination').click();
+    await page.getByRole('heading', { name: 'Practical Assessment' }).waitFor();
+    await page.getByRole('heading', { name: 'Term 2 Examination' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/exam-schedule');
+    // The home, the results and the schedule shared one load of the schedule.
+    const scheduleLoads = server.requests.filter((r) => r.path === '/exams/schedule');
+    assert.equal(scheduleLoads.length, 1);
+
+    // A fresh start of the app, still signed in, on the More menu.
+    await page.goto('/more');
+    await page.getByRole('button', { name: 'Exam schedule', exact: true }).click();
+    await page.getByRole('heading', { name: 'Practical Assessment' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/exam-schedule');
+  },
+);

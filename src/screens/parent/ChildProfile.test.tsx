@@ -1,0 +1,49 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { storeSignIn } from '@/testing/signIn';
+import { store } from '../../../__mocks__/expo-secure-store';
+
+jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
+
+serveDemoSchool();
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => {
+  store.clear();
+  openURL.mockClear();
+});
+
+test('the full record of a child, with both parents to call', async () => {
+  await storeSignIn('parent');
+  await renderApp('/child');
+  await screen.findByText('Vivaan Deshmukh');
+  expect(screen.getByText('Class 4, Section B, Roll 1')).toBeTruthy();
+  expect(screen.getByText('Male')).toBeTruthy();
+  expect(screen.getByText('Category')).toBeTruthy();
+  expect(screen.getByText('Active')).toBeTruthy();
+  expect(screen.getByText('Class teacher')).toBeTruthy();
+  expect(screen.getByText('Father, Nikhil Deshmukh')).toBeTruthy();
+  expect(screen.getByText('Mother, Pooja Deshmukh')).toBeTruthy();
+  expect(screen.getByText('parent@quillmont-demo.example')).toBeTruthy();
+  expect(screen.getByText('Medical notes')).toBeTruthy();
+
+  const [callFather, callMother] = screen.getAllByRole('button', { name: 'Call' });
+  await fireEvent.press(callMother);
+  expect(openURL).toHaveBeenLastCalledWith('tel:+919000020017');
+  await fireEvent.press(callFather);
+  expect(openURL).toHaveBeenLastCalledWith('tel:+919000010007');
+});
+
+test('a record without category, medical notes or mother’s phone leaves them out', async () => {
+  await storeSignIn('student');
+  await renderApp('/child');
+  await screen.findByText('Aanya Deshmukh');
+  expect(screen.getByText('Female')).toBeTruthy();
+  expect(screen.queryByText('Category')).toBeNull();
+  expect(screen.queryByText('Medical notes')).toBeNull();
+  expect(screen.getByText('Father, Nikhil Deshmukh')).toBeTruthy();
+  expect(screen.queryByText(/^Mother/)).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Call' })).toHaveLength(1);
+});
