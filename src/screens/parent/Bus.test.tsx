@@ -35,7 +35,7 @@ async function thirtySecondsPass() {
 }
 
 const demo = serveDemoSchool();
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(() => {
   store.clear();

@@ -9,7 +9,7 @@ import { store } from '../../../__mocks__/expo-secure-store';
 jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 serveDemoSchool();
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => {
   store.clear();
   openURL.mockClear();
@@ -19,7 +19,7 @@ test('the full record of a child, with both parents to call', async () => {
   await storeSignIn('parent');
   await renderApp('/child');
   await screen.findByText('Vivaan Deshmukh');
-  expect(screen.getByText('Class 4, Section B, Roll 1')).toBeTruthy();
+  expect(screen.getByText('Class 4, Section B, Roll 7')).toBeTruthy();
   expect(screen.getByText('Male')).toBeTruthy();
   expect(screen.getByText('Category')).toBeTruthy();
   expect(screen.getByText('Active')).toBeTruthy();

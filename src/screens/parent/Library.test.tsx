@@ -21,7 +21,7 @@ test('books held and returned, with the terms and the fines of late ones', async
   expect(screen.getByText('3 days late, fine ₹15')).toBeTruthy();
   expect(screen.getByText('Issued 13 Mar 2026, due 27 Mar 2026')).toBeTruthy();
 
-  expect(screen.getByText('Returned')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Returned' })).toBeTruthy();
   expect(screen.getByText('Issued 06 Feb 2026, returned 24 Feb 2026')).toBeTruthy();
   expect(screen.getByText('4 days late, fine ₹20')).toBeTruthy();
   // Two late books in all: the one returned in time has no fine line.

@@ -44,7 +44,7 @@ export function TodayClasses({ classes, isLoading }: TodayClassesProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingVertical: 8 },
+  line: { paddingVertical: 4 },
   // One width for every start time, so that the subjects line up.
   clock: { width: 64 },
 });

@@ -19,8 +19,18 @@ test.each([
 });
 
 test.each([
-  [{ status: 'dropped', boarded_at: '2026-03-18T07:29:00+05:30', dropped_at: '2026-03-18T14:42:00+05:30' }, 'Dropped 2:42 pm'],
-  [{ status: 'boarded', boarded_at: '2026-03-18T07:29:00+05:30', dropped_at: null }, 'Boarded 7:29 am'],
+  [
+    {
+      status: 'dropped',
+      boarded_at: '2026-03-18T07:29:00+05:30',
+      dropped_at: '2026-03-18T14:42:00+05:30',
+    },
+    'Dropped 2:42 pm',
+  ],
+  [
+    { status: 'boarded', boarded_at: '2026-03-18T07:29:00+05:30', dropped_at: null },
+    'Boarded 7:29 am',
+  ],
   [{ status: 'absent', boarded_at: null, dropped_at: null }, 'Absent'],
   [{ status: 'no_show' }, 'Absent'],
 ])('trip mark %j reads %j', (mark, label) => {

@@ -19,11 +19,14 @@ test('a book returned late shows its return and its fine', () => {
   expect(fineLine(late)).toBe('4 days late, fine ₹20');
 });
 
-test.each([0, '0.00', null, undefined])('a book out with fine %j shows its due day and no fine', (fine) => {
-  const out = loan({ fine });
-  expect(loanDatesLine(out)).toBe('Issued 06 Feb 2026, due 20 Feb 2026');
-  expect(fineLine(out)).toBeNull();
-});
+test.each([0, '0.00', null, undefined])(
+  'a book out with fine %j shows its due day and no fine',
+  (fine) => {
+    const out = loan({ fine });
+    expect(loanDatesLine(out)).toBe('Issued 06 Feb 2026, due 20 Feb 2026');
+    expect(fineLine(out)).toBeNull();
+  },
+);
 
 test('the lending terms, the fine in money', () => {
   expect(termsLine(14, 5)).toBe('Books are lent for 14 days. Late returns cost ₹5 a day.');

@@ -7,7 +7,13 @@ const MOTHER = '+91 90000 20017';
 test.each([
   [
     'both parents',
-    { father_name: 'Nikhil', father_phone: FATHER, mother_name: 'Pooja', mother_phone: MOTHER, primary_phone: FATHER },
+    {
+      father_name: 'Nikhil',
+      father_phone: FATHER,
+      mother_name: 'Pooja',
+      mother_phone: MOTHER,
+      primary_phone: FATHER,
+    },
     [
       { name: 'Father, Nikhil', phone: FATHER },
       { name: 'Mother, Pooja', phone: MOTHER },

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from '../support/appTest.ts';
+import { openSignIn, signInWithShortcut } from '../support/screens.ts';
+
+async function openFromMore(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  // The home tab behind More has tiles of the same names, inert while hidden.
+  await page.getByRole('button', { name: title }).and(page.locator(':not([inert] *)')).click();
+}
+
+appTest(
+  'a parent opens the school bus from More and sees the route and the last position',
+  async ({ page, server }) => {
+    await openSignIn(page);
+    await signInWithShortcut(page, 'Parent');
+    await page.getByText('Class 4, Section B, Roll 7').waitFor();
+    await openFromMore(page, 'School bus');
+
+    await page.getByText('Riverside Loop (R3)').waitFor();
+    await page.getByText(/^Last seen \d+ min ago, 24 km\/h$/).waitFor();
+    await page.getByRole('button', { name: 'Open bus location in Maps' }).waitFor();
+    await page.getByText('Riverside Colony Gate 2').waitFor();
+    assert.ok(
+      server.requests.some((r) => r.path === '/transport/location' && r.query.student_id === '7'),
+      'the position is asked for the selected child',
+    );
+  },
+);
+
+appTest('a parent opens the library books and the student profile', async ({ page }) => {
+  await openSignIn(page);
+  await signInWithShortcut(page, 'Parent');
+  await page.getByText('Class 4, Section B, Roll 7').waitFor();
+
+  await openFromMore(page, 'Library books');
+  await page.getByText('Books are lent for 14 days. Late returns cost ₹5 a day.').waitFor();
+  await page.getByText('4 days late, fine ₹20').waitFor();
+  await page.goBack();
+
+  await openFromMore(page, 'Student profile');
+  await page.getByText('Parents and guardian').waitFor();
+  await page.getByText('Father, Nikhil Deshmukh').waitFor();
+  await page.getByText('Mild peanut allergy.', { exact: false }).waitFor();
+});
