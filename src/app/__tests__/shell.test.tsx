@@ -33,7 +33,12 @@ async function signIn(username: string, password = DEMO_PASSWORD) {
   await fireEvent.press(screen.getByText('Sign in'));
 }
 
-const visibleTabs = () => ALL_TABS.filter((title) => screen.queryByText(title, { exact: true }));
+// A tab button names its tab for the phone's large-content viewer; home tiles may share words.
+const visibleTabs = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLargeContentTitle)
+    .filter((title) => ALL_TABS.includes(title));
 
 test.each([
   ['parent', ['Home', 'Attendance', 'Fees', 'Exams', 'More']],
