@@ -25,7 +25,7 @@ export const NOTICES_PATH = '/hr/notices';
  */
 function useNoticeQuery<T>(path: string) {
   const { childId, isLoading } = useChild();
-  return useApi<T>(path, childId === null ? {} : { student_id: childId });
+  return useApi<T>(path, childId === null ? {} : { student_id: childId }, !isLoading);
 }
 
 /** The notices the server shows to the user, in its order. */
