@@ -34,10 +34,10 @@ const SIZES: Record<ButtonSize, { title: number; icon: number }> = {
   lg: { title: 17, icon: 22 },
 };
 
-const WHITE = '#ffffff';
-
+// Filled buttons take the text colour of the primary fill: white in light, dark in the dark scheme,
+// whose fills are light colours.
 function titleColor(variant: ButtonVariant, colors: Palette): string {
-  return variant === 'secondary' || variant === 'ghost' ? colors.text : WHITE;
+  return variant === 'secondary' || variant === 'ghost' ? colors.text : colors.primaryText;
 }
 
 export function Button({

@@ -30,7 +30,7 @@ describe('colorsFor', () => {
       primary: '#a99297',
       primarySoft: '#251115',
       hero: '#35181f',
-      primaryText: '#ffffff',
+      primaryText: '#120c0e',
       heroText: '#ffffff',
       bg: '#120c0e',
       accent: '#f5a54a',

@@ -86,7 +86,8 @@ function derive(scheme: Scheme, brand: string): Palette {
     return {
       ...DARK,
       primary: mix(brand, 0.5),
-      primaryText: '#ffffff',
+      // The dark primary is a light colour; white on it is hard to read, so its text is dark.
+      primaryText: DARK.bg,
       primarySoft: mix(brand, -0.55),
       hero: mix(brand, -0.35),
       heroText: '#ffffff',
