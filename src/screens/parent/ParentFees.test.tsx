@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { serveDemoSchool } from '@/testing/demoServer';
+import { fake, resetFakeFileSystem } from '@/testing/fakeFileSystem';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
 import { store } from '../../../__mocks__/expo-secure-store';
@@ -10,51 +11,18 @@ import { store } from '../../../__mocks__/expo-secure-store';
 jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-// The phone's file system and share sheet: downloads are noted, and one can be made to fail.
-const mockDownloads: { url: string; uri: string; headers: Record<string, string> }[] = [];
-const mockShared: { uri: string; title?: string }[] = [];
-let mockInterrupt = false;
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | Directory)[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    exists = false;
-    constructor(dir: Directory, name: string) {
-      this.uri = `${dir.uri}/${name}`;
-    }
-    delete() {}
-    static async downloadFileAsync(
-      url: string,
-      target: File,
-      options: { headers: Record<string, string> },
-    ) {
-      mockDownloads.push({ url, uri: target.uri, headers: options.headers });
-      target.exists = !mockInterrupt;
-      return target;
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('cache') } };
-});
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: async () => true,
-  shareAsync: async (uri: string, options: { dialogTitle?: string }) =>
-    mockShared.push({ uri, title: options.dialogTitle }),
-}));
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule,
+);
+jest.mock('expo-sharing', () => jest.requireActual('@/testing/fakeFileSystem').sharingModule);
 
 const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
   store.clear();
-  mockDownloads.length = 0;
-  mockShared.length = 0;
-  mockInterrupt = false;
+  resetFakeFileSystem();
   alert.mockClear();
 });
 
@@ -105,29 +73,29 @@ describe('the Fees tab', () => {
     expect(await screen.findByText('₹4,750 by UPI')).toBeOnTheScreen();
     expect(screen.getByText('RCT-2026-0801, 25 Jan 2026')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('₹2,000 by Cash'));
-    await waitFor(() => expect(mockShared).toHaveLength(1));
-    expect(mockDownloads).toEqual([
+    await waitFor(() => expect(fake.shares).toHaveLength(1));
+    expect(fake.downloads.map(({ url, uri, headers }) => ({ url, uri, headers }))).toEqual([
       {
         url: `${demo.server.url}/fees/payments/2/receipt`,
         uri: 'cache/downloads/RCT-2026-0802.pdf',
         headers: { Authorization: expect.stringMatching(/^Bearer /) },
       },
     ]);
-    expect(mockShared).toEqual([
+    expect(fake.shares).toEqual([
       { uri: 'cache/downloads/RCT-2026-0802.pdf', title: 'RCT-2026-0802.pdf' },
     ]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   test('an interrupted receipt download is told in an alert and the list stays', async () => {
-    mockInterrupt = true;
+    fake.interrupt = true;
     await openFees();
     await fireEvent.press(screen.getByRole('tab', { name: 'Receipts' }));
     await fireEvent.press(await screen.findByText('₹2,000 by Cash'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Download failed', 'Download was interrupted.'),
     );
-    expect(mockShared).toEqual([]);
+    expect(fake.shares).toEqual([]);
     expect(screen.getByText('₹2,000 by Cash')).toBeOnTheScreen();
   });
 
@@ -159,11 +127,11 @@ describe('the invoice screen', () => {
     expect(screen.getByText('Overdue')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Download invoice (PDF)' }));
-    await waitFor(() => expect(mockShared).toHaveLength(1));
-    expect(mockDownloads.map(({ url, uri }) => ({ url, uri }))).toEqual([
+    await waitFor(() => expect(fake.shares).toHaveLength(1));
+    expect(fake.downloads.map(({ url, uri }) => ({ url, uri }))).toEqual([
       { url: `${demo.server.url}/fees/invoices/2/pdf`, uri: 'cache/downloads/INV-2026-0302.pdf' },
     ]);
-    expect(mockShared[0].title).toBe('INV-2026-0302.pdf');
+    expect(fake.shares[0].title).toBe('INV-2026-0302.pdf');
   });
 
   test('an invoice without a period or late fee leads with its due date', async () => {

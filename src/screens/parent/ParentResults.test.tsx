@@ -2,48 +2,28 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { serveDemoSchool } from '@/testing/demoServer';
+import { fake, resetFakeFileSystem } from '@/testing/fakeFileSystem';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
 import { store } from '../../../__mocks__/expo-secure-store';
 
 jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
-// The phone's file system and share sheet do not exist here: each download waits for the test.
-const mockDownloads: { url: string; uri: string; finish: (error?: Error) => void }[] = [];
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | Directory)[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    exists = false;
-    constructor(dir: Directory, name: string) {
-      this.uri = `${dir.uri}/${name}`;
-    }
-    static downloadFileAsync(url: string, target: File) {
-      return new Promise((resolve, reject) => {
-        mockDownloads.push({
-          url,
-          uri: target.uri,
-          finish: (error) => (error ? reject(error) : resolve({ ...target, exists: true })),
-        });
-      });
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('cache') } };
-});
-jest.mock('expo-sharing', () => ({ isAvailableAsync: async () => false }));
+// Downloads wait for the test to finish them; the share sheet is not offered.
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule,
+);
+jest.mock('expo-sharing', () => jest.requireActual('@/testing/fakeFileSystem').sharingModule);
 
 const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
   store.clear();
-  mockDownloads.length = 0;
+  resetFakeFileSystem();
+  fake.hold = true;
+  fake.canShare = false;
   alert.mockClear();
 });
 
@@ -104,27 +84,27 @@ test('a report card downloads under its file name, with a spinner on its button 
   await openExams();
   const [, term1] = screen.getAllByRole('button', { name: 'Report card (PDF)' });
   await fireEvent.press(term1);
-  await waitFor(() => expect(mockDownloads).toHaveLength(1));
-  expect(mockDownloads[0].url).toBe(`${demo.server.url}/exams/1/report-card?student_id=7`);
-  expect(mockDownloads[0].uri).toBe('cache/downloads/report-card-ADM0007-term-1-examination.pdf');
+  await waitFor(() => expect(fake.downloads).toHaveLength(1));
+  expect(fake.downloads[0].url).toBe(`${demo.server.url}/exams/1/report-card?student_id=7`);
+  expect(fake.downloads[0].uri).toBe('cache/downloads/report-card-ADM0007-term-1-examination.pdf');
   expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]).toBeBusy();
   expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]).not.toBeBusy();
 
   // Pressed again while busy, it starts nothing.
   await fireEvent.press(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]);
-  mockDownloads[0].finish();
+  fake.downloads[0].finish();
   await waitFor(() =>
     expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]).not.toBeBusy(),
   );
-  expect(mockDownloads).toHaveLength(1);
+  expect(fake.downloads).toHaveLength(1);
   expect(alert).not.toHaveBeenCalled();
 });
 
 test('a failed download is told in an alert and the button is free again', async () => {
   await openExams();
   await fireEvent.press(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]);
-  await waitFor(() => expect(mockDownloads).toHaveLength(1));
-  mockDownloads[0].finish(new Error('No space left on the phone'));
+  await waitFor(() => expect(fake.downloads).toHaveLength(1));
+  fake.downloads[0].finish(new Error('No space left on the phone'));
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('Download failed', 'No space left on the phone'),
   );
