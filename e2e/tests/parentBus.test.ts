@@ -5,8 +5,12 @@ import { openSignIn, signInWithShortcut } from '../support/screens.ts';
 
 async function openFromMore(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'More' }).click();
+  await page.waitForURL(/\/more$/);
+  // The More screen mounts on its first visit; "Change password" is a row only it has.
+  const live = page.locator(':not([inert] *)');
+  await page.getByRole('button', { name: 'Change password' }).and(live).waitFor();
   // The home tab behind More has tiles of the same names, inert while hidden.
-  await page.getByRole('button', { name: title }).and(page.locator(':not([inert] *)')).click();
+  await page.getByRole('button', { name: title }).and(live).click();
 }
 
 appTest(
