@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { radius, type Palette } from '@/core/theme';
+import type { Palette } from '@/core/theme';
 
-import { T } from './T';
+import { FieldFrame, useFieldBox } from './FieldFrame';
 import { themed } from './themed';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
@@ -31,12 +31,10 @@ export type FieldProps = Omit<TextInputProps, 'style'> & {
 /** A labelled text input; every option of the toolkit's text input passes through. */
 export function Field({ label, error, hint, right, style, multiline, ref, ...input }: FieldProps) {
   const { colors, styles } = useStyles();
+  const { styles: look } = useFieldBox();
   return (
-    <View style={styles.field}>
-      {label ? <T variant="label">{label}</T> : null}
-      <View
-        style={[styles.box, error ? styles.boxError : null, multiline && styles.multiline, style]}
-      >
+    <FieldFrame label={label} error={error} hint={hint}>
+      <View style={[look.box, error ? look.boxError : null, multiline && styles.multiline, style]}>
         <TextInput
           ref={ref}
           aria-label={label}
@@ -47,31 +45,12 @@ export function Field({ label, error, hint, right, style, multiline, ref, ...inp
         />
         {right}
       </View>
-      {error ? (
-        <T variant="small" color="danger">
-          {error}
-        </T>
-      ) : hint ? (
-        <T variant="muted">{hint}</T>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
-    field: { gap: 6 },
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      backgroundColor: c.input,
-      borderColor: c.border,
-      borderWidth: 1,
-      borderRadius: radius.md,
-      paddingHorizontal: 12,
-    },
-    boxError: { borderColor: c.danger },
     multiline: { minHeight: 96, alignItems: 'flex-start' },
     input: { flex: 1, color: c.text, fontSize: 16, paddingVertical: 10 },
     inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
