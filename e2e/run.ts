@@ -14,7 +14,7 @@ import { serveStatic } from './support/staticServer.ts';
 // names contain one of the given names (all of them when none is given).
 const ROOT = path.resolve(import.meta.dirname, '..');
 const TESTS_DIR = path.join(import.meta.dirname, 'tests');
-const EXPORT_DIR = path.join(ROOT, 'dist', 'e2e-web');
+const EXPORT_DIR = process.env.E2E_EXPORT_DIR ?? path.join(ROOT, 'dist', 'e2e-web');
 
 if (!findChromium()) {
   console.error(MISSING_CHROMIUM);
