@@ -8,7 +8,7 @@ export { getToken, setToken, setUnauthorizedHandler } from './session';
 
 export type Query = Record<string, unknown>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type RequestOptions = { query?: Query; json?: unknown };
+export type RequestOptions = { query?: Query; json?: unknown; headers?: Record<string, string> };
 
 function queryValue(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return null;
@@ -46,7 +46,7 @@ export async function api<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { ...options.headers, Accept: 'application/json' };
   const token = getToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   const hasBody = options.json !== undefined;

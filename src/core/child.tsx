@@ -109,6 +109,13 @@ export function ChildProvider({
   return <ChildContext.Provider value={value}>{content}</ChildContext.Provider>;
 }
 
+const NO_SCOPE = { childId: null, isLoading: false } as const;
+
+/** The selected child's id for queries; outside a family (or a provider) there is none. */
+export function useChildScope(): { childId: number | null; isLoading: boolean } {
+  return useContext(ChildContext) ?? NO_SCOPE;
+}
+
 export function useChild(): ChildSelection {
   const value = useContext(ChildContext);
   if (!value) throw new Error('useChild must be used inside <ChildProvider>');

@@ -26,13 +26,13 @@ const paths = () => server.received.map((r) => r.url);
 describe('useApi', () => {
   test('an answer younger than 30 s is served without a request; an older one reloads', async () => {
     const wrapper = withQueryClient(client);
-    const first = await renderHook(() => useApi('/notices', { page: 1 }), { wrapper });
+    const first = await renderHook(() => useApi('/notices', { query: { page: 1 } }), { wrapper });
     await waitFor(() =>
       expect(first.result.current.data).toEqual({ data: '/api/v1/notices?page=1' }),
     );
     await first.unmount();
 
-    const again = await renderHook(() => useApi('/notices', { page: 1 }), { wrapper });
+    const again = await renderHook(() => useApi('/notices', { query: { page: 1 } }), { wrapper });
     expect(again.result.current.data).toBeDefined();
     expect(again.result.current.isLoading).toBe(false);
     await again.unmount();
@@ -40,7 +40,7 @@ describe('useApi', () => {
 
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 31000);
-    await renderHook(() => useApi('/notices', { page: 1 }), { wrapper });
+    await renderHook(() => useApi('/notices', { query: { page: 1 } }), { wrapper });
     await waitFor(() => expect(paths()).toHaveLength(2));
   });
 
@@ -80,7 +80,7 @@ describe('useApi', () => {
   });
 
   test('a query that is not enabled is never loading and its refetch sends nothing', async () => {
-    const { result } = await renderHook(() => useApi('/off', undefined, false), {
+    const { result } = await renderHook(() => useApi('/off', { enabled: false }), {
       wrapper: withQueryClient(client),
     });
     expect(result.current.isLoading).toBe(false);
@@ -93,7 +93,7 @@ describe('useApi', () => {
     const { result } = await renderHook(
       () => {
         useApi('/hr/notices');
-        useApi('/hr/notices', { page: 2 });
+        useApi('/hr/notices', { query: { page: 2 } });
         useApi('/hr/notices/5');
         return useInvalidate();
       },

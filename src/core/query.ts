@@ -1,10 +1,13 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { get, type Query } from './api';
-import { useChild } from './child';
+import { useChildScope } from './child';
 
 export { STALE_BRANDING_MS, STALE_CHILDREN_MS, STALE_DEFAULT_MS, queryKeys } from './queryClient';
+
+/** The shape of most answers: the payload under `data`, which a faulty server may leave out. */
+export type Answer<T> = { data?: T | null };
 
 /** What a screen receives for one query. */
 export type QueryView<T> = {
@@ -15,45 +18,67 @@ export type QueryView<T> = {
   dataUpdatedAt: number;
 };
 
+export type ReadOptions = {
+  query?: Query;
+  /** False sends nothing (and a refetch does nothing). */
+  enabled?: boolean;
+  refetchInterval?: number | false;
+  /** Keeps showing the last answer while the answer of a new query (a new search) loads. */
+  keepPrevious?: boolean;
+  /**
+   * False while the user edits what the answer shows: a return to the app or a reconnect then
+   * reloads nothing behind their back; a pull or an explicit refetch still does.
+   */
+  backgroundReload?: boolean;
+  /**
+   * `required`: sent for the selected child (`student_id`), keyed by its id, and not before one is
+   * selected. `optional`: the same when the user has children; otherwise sent without it. Either
+   * waits while the children list loads, so the query does not go out twice.
+   */
+  child?: 'required' | 'optional';
+};
+
 const NO_QUERY: Query = {};
 const nothing = async () => {};
 
-function useQueryView<T>(key: readonly unknown[], load: () => Promise<T>, enabled: boolean) {
-  const q = useQuery({ queryKey: key, queryFn: load, enabled });
+/** The answer of GET `path`, from the shared cache; a `null` path sends nothing. */
+export function useApi<T = unknown>(path: string | null, options: ReadOptions = {}): QueryView<T> {
+  const { query = NO_QUERY, enabled = true, child: scope, backgroundReload = true } = options;
+  const { childId, isLoading: childrenLoading } = useChildScope();
+  const scoped = scope !== undefined && childId !== null;
+  const ready =
+    enabled && path !== null && !childrenLoading && (scope !== 'required' || childId !== null);
+
+  const key = scoped ? [path, childId, query] : [path, query];
+  const q = useQuery({
+    queryKey: key,
+    queryFn: () => get<T>(path!, scoped ? { ...query, student_id: childId } : query),
+    enabled: ready,
+    refetchInterval: options.refetchInterval,
+    placeholderData: options.keepPrevious ? keepPreviousData : undefined,
+    refetchOnWindowFocus: backgroundReload,
+    refetchOnReconnect: backgroundReload,
+  });
   const { refetch: reload } = q;
   const refetch = useCallback(async () => {
     await reload();
   }, [reload]);
-  const view: QueryView<T> = {
+  return {
     data: q.data,
-    isLoading: q.isLoading,
+    isLoading: ready && q.isLoading,
     error: q.error,
     // A query that is not enabled sends nothing, also when asked to reload.
-    refetch: enabled ? refetch : nothing,
+    refetch: ready ? refetch : nothing,
     dataUpdatedAt: q.dataUpdatedAt,
   };
-  return view;
 }
 
-/** The answer of GET `path` with `query`, from the shared cache. */
-export function useApi<T = unknown>(path: string, query?: Query, enabled = true): QueryView<T> {
-  const params = query ?? NO_QUERY;
-  return useQueryView<T>([path, params], () => get<T>(path, params), enabled);
-}
-
-/** Like `useApi`, for the selected child: keyed by the child's id and sent with `student_id`. */
+/** `useApi` for the selected child: keyed by the child's id and sent with `student_id`. */
 export function useChildQuery<T = unknown>(
-  path: string,
-  query?: Query,
-  enabled = true,
+  path: string | null,
+  options: Omit<ReadOptions, 'child'> = {},
 ): QueryView<T> {
-  const { childId } = useChild();
-  const params = query ?? NO_QUERY;
-  return useQueryView<T>(
-    [path, childId, params],
-    () => get<T>(path, { ...params, student_id: childId }),
-    enabled && childId !== null,
-  );
+  return useApi<T>(path, { ...options, child: 'required' });
 }
 
 /** Marks every cached answer whose key begins with one of `paths` stale; shown ones reload. */

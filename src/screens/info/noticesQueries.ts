@@ -1,4 +1,3 @@
-import { useChild } from '@/core/child';
 import { useApi } from '@/core/query';
 
 /** A notice of the school's board; the list rows lack the detail fields. */
@@ -23,9 +22,8 @@ export const NOTICES_PATH = '/hr/notices';
  * Notices are read for the selected child; outside a family there is none. While a family's
  * children are still loading nothing is sent, so the list is not asked for twice.
  */
-function useNoticeQuery<T>(path: string) {
-  const { childId, isLoading } = useChild();
-  return useApi<T>(path, childId === null ? {} : { student_id: childId }, !isLoading);
+function useNoticeQuery<T>(path: string | null) {
+  return useApi<T>(path, { child: 'optional' });
 }
 
 /** The notices the server shows to the user, in its order. */

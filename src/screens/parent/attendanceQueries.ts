@@ -41,7 +41,7 @@ export type AttendanceYear = { session?: AttendanceSession | null };
 
 /** The selected child's attendance for `month` (YYYY-MM). */
 export function useAttendanceMonth(month: string) {
-  return useChildQuery<AttendanceMonth>('/attendance', { month });
+  return useChildQuery<AttendanceMonth>('/attendance', { query: { month } });
 }
 
 export function useAttendanceYear() {

@@ -21,7 +21,7 @@ export type Homework = {
 
 /** The selected child's homework; the `pending` view is the one the home screen shows. */
 export function useHomework(filter: HomeworkFilter = 'pending') {
-  return useChildQuery<{ data?: Homework[] | null }>('/homework', { filter });
+  return useChildQuery<{ data?: Homework[] | null }>('/homework', { query: { filter } });
 }
 
 /** The timetable of the selected child's class and section (fields at the top level). */

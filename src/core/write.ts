@@ -1,0 +1,150 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { api, ApiError, type Method } from './api';
+
+/**
+ * A write of the school server, declared once beside its area's reads: what it sends and which
+ * cached answers it changes (key beginnings, marked stale after a success and reloaded after an
+ * unknown outcome).
+ */
+export type WriteSpec<Input, Result> = {
+  method: Exclude<Method, 'GET'>;
+  path: string | ((input: Input) => string);
+  /** The JSON body; the input itself when left out. */
+  body?: (input: Input) => unknown;
+  headers?: (input: Input) => Record<string, string>;
+  stale: readonly string[] | ((input: Input) => readonly string[]);
+  /** Marks the write as giving `Result`; never read. */
+  result?: Result;
+};
+
+export function defineWrite<Input, Result = unknown>(
+  spec: Omit<WriteSpec<Input, Result>, 'result'>,
+): WriteSpec<Input, Result> {
+  return spec;
+}
+
+export function sendWrite<Input, Result>(spec: WriteSpec<Input, Result>, input: Input) {
+  const path = typeof spec.path === 'function' ? spec.path(input) : spec.path;
+  const json = spec.body ? spec.body(input) : input;
+  return api<Result>(spec.method, path, { json, headers: spec.headers?.(input) });
+}
+
+export function staleKeys<Input>(spec: WriteSpec<Input, unknown>, input: Input) {
+  return typeof spec.stale === 'function' ? spec.stale(input) : spec.stale;
+}
+
+/** No answer, a timeout or a server fault: the write may have been carried out or not. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return error instanceof ApiError && (error.status === 0 || error.status >= 500);
+}
+
+export const OUTCOME_UNKNOWN_HINT =
+  'It may have been saved all the same: check before you try again.';
+
+export type WriteOptions<Input, Result> = {
+  /** The fields the form shows; an error on any other field is shown as a notice. */
+  fields?: readonly string[];
+  /** Said after an unknown outcome, once what the write changes has been reloaded. */
+  unknownOutcomeHint?: string;
+  onSuccess?: (result: Result, input: Input) => void | Promise<void>;
+};
+
+export type WriteState<Input, Result> = {
+  /** Sends once per press: a second call while one is under way sends nothing and gives none. */
+  submit: (input: Input) => Promise<Result | undefined>;
+  /** Sending, or reloading after an unknown outcome; the form's button waits meanwhile. */
+  busy: boolean;
+  error: ApiError | null;
+  /** The first message of a shown field. */
+  fieldError: (name: string) => string | undefined;
+  /** The failure to show at the top of the form, when no shown field carries it. */
+  notice: string | null;
+  outcomeUnknown: boolean;
+  /** Forgets the last failure (a form that is edited again). */
+  reset: () => void;
+};
+
+function asApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  return new ApiError('Something went wrong. Please try again.', 0);
+}
+
+function noticeOf(error: ApiError, fields: readonly string[] | undefined, unknown: string | null) {
+  if (unknown !== null) return `${error.message} ${unknown}`;
+  const shown = fields ?? [];
+  return shown.some((name) => error.field(name)) ? null : error.message;
+}
+
+/** Runs a declared write for a form; see `WriteState`. */
+export function useWrite<Input, Result>(
+  spec: WriteSpec<Input, Result>,
+  options: WriteOptions<Input, Result> = {},
+): WriteState<Input, Result> {
+  const client = useQueryClient();
+  // State updates too late to stop a second press in the same frame; the ref does not.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { fields, unknownOutcomeHint = OUTCOME_UNKNOWN_HINT, onSuccess } = options;
+
+  const reload = useCallback(
+    (input: Input) =>
+      Promise.all(
+        staleKeys(spec, input).map((key) => client.invalidateQueries({ queryKey: [key] })),
+      ),
+    [client, spec],
+  );
+
+  const submit = useCallback(
+    async (input: Input) => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      setError(null);
+      setOutcomeUnknown(false);
+      try {
+        const result = await sendWrite(spec, input);
+        await reload(input).catch(() => {});
+        await onSuccess?.(result, input);
+        return result;
+      } catch (caught) {
+        const failure = asApiError(caught);
+        if (isOutcomeUnknown(failure)) {
+          // The next press must see what the server holds now, not what the form assumed.
+          await reload(input).catch(() => {});
+          setOutcomeUnknown(true);
+        }
+        setError(failure);
+        return undefined;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [spec, reload, onSuccess],
+  );
+
+  const reset = useCallback(() => {
+    setError(null);
+    setOutcomeUnknown(false);
+  }, []);
+
+  const fieldError = useCallback(
+    (name: string) =>
+      fields === undefined || fields.includes(name) ? error?.field(name) : undefined,
+    [error, fields],
+  );
+
+  return {
+    submit,
+    busy,
+    error,
+    fieldError,
+    notice: error ? noticeOf(error, fields, outcomeUnknown ? unknownOutcomeHint : null) : null,
+    outcomeUnknown,
+    reset,
+  };
+}
