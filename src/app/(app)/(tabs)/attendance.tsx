@@ -1,7 +1,5 @@
-import { useMe } from '@/core/auth';
+import { panelScreen } from '@/core/panelScreen';
 import { Unavailable } from '@/screens/account/Unavailable';
 import { ParentAttendance } from '@/screens/parent/ParentAttendance';
 
-export default function AttendanceTab() {
-  return useMe().panel === 'teacher' ? <Unavailable /> : <ParentAttendance />;
-}
+export default panelScreen({ teacher: Unavailable, default: ParentAttendance });

@@ -1,7 +1,5 @@
-import { useMe } from '@/core/auth';
+import { panelScreen } from '@/core/panelScreen';
 import { Unavailable } from '@/screens/account/Unavailable';
 import { ParentFees } from '@/screens/parent/ParentFees';
 
-export default function FeesTab() {
-  return useMe().panel === 'admin' ? <Unavailable /> : <ParentFees />;
-}
+export default panelScreen({ admin: Unavailable, default: ParentFees });
