@@ -22,8 +22,10 @@ import { libraryRoutes } from './routes/library.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { passwordRoutes } from './routes/password.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { schoolInfoRoutes } from './routes/schoolInfo.ts';
 import { timetableRoutes } from './routes/timetable.ts';
 import { transportRoutes } from './routes/transport.ts';
+import { websiteRoutes } from './routes/website.ts';
 import type { DemoState } from './state.ts';
 
 const routeAreas = [
@@ -41,6 +43,8 @@ const routeAreas = [
   libraryRoutes,
   profileRoutes,
   noticeRoutes,
+  schoolInfoRoutes,
+  websiteRoutes,
 ];
 
 export async function buildApp(

@@ -15,6 +15,12 @@ import { seedHolidays, type Holiday } from './holidays.ts';
 import { seedHomework, type Homework } from './homework.ts';
 import { seedLibraryTerms, seedLoans, type LibraryLoan, type LibraryTerms } from './library.ts';
 import { seedNotices, type Notice } from './notices.ts';
+import {
+  seedEvents,
+  seedHolidayAnnouncements,
+  type HolidayAnnouncement,
+  type SchoolEvent,
+} from './schoolEvents.ts';
 import { seedStudentDetails, type StudentDetails } from './profiles.ts';
 import {
   seedClasses,
@@ -34,6 +40,7 @@ import {
   type Teaching,
 } from './timetable.ts';
 import { seedTransport, type Transport } from './transport.ts';
+import { seedAlbums, seedNews, type Album, type NewsPost } from './website.ts';
 
 // The school's records, built afresh for every server so that no two servers share state.
 export type School = {
@@ -63,6 +70,10 @@ export type School = {
   libraryTerms: LibraryTerms;
   loans: LibraryLoan[];
   notices: Notice[];
+  events: SchoolEvent[];
+  holidayAnnouncements: HolidayAnnouncement[];
+  news: NewsPost[];
+  albums: Album[];
 };
 
 export async function seedSchool(
@@ -105,5 +116,9 @@ export async function seedSchool(
     libraryTerms,
     loans: seedLoans(calendar, libraryTerms),
     notices: seedNotices(calendar, holidays),
+    events: seedEvents(calendar),
+    holidayAnnouncements: seedHolidayAnnouncements(calendar, holidays),
+    news: seedNews(calendar),
+    albums: seedAlbums(calendar),
   };
 }
