@@ -18,7 +18,8 @@ export type SeedCalendar = {
   years(offset: number): string;
 };
 
-function isCalendarDate(text: string): boolean {
+/** A YYYY-MM-DD text naming a real day (no 31 April, no 29 February outside leap years). */
+export function isCalendarDate(text: string): boolean {
   return DATE_PATTERN.test(text) && formatDate(utcDate(text)) === text;
 }
 

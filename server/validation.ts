@@ -9,7 +9,8 @@ export function inputOf(body: unknown): Input {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Input) : {};
 }
 
-function fieldLabel(field: string): string {
+/** A field as the messages name it: `due_on` is "due on". */
+export function fieldLabel(field: string): string {
   return field.replace(/_/g, ' ');
 }
 
