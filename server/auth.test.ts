@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app.ts';
-import { issueToken } from './sessions.ts';
 import { createDemoState, type DemoState } from './state.ts';
 import { call } from './testClient.ts';
 
@@ -32,7 +31,7 @@ test.each([
 
 test('answers 403 to every request of an account deactivated after its sign-in', async () => {
   const teacher = state.school.accounts.find((account) => account.username === 'teacher')!;
-  const token = issueToken(state.sessions, teacher.id, device);
+  const token = state.sessions.issue(teacher.id, device);
   expect((await call(server, 'GET', '/auth/me', { token })).status).toBe(200);
 
   teacher.active = false;

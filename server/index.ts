@@ -3,7 +3,6 @@ import { buildApp } from './app.ts';
 import { localToday } from './dates.ts';
 import { API_PREFIX } from './paths.ts';
 import type { RequestLogEntry } from './requestLog.ts';
-import { revokeAccountTokens } from './sessions.ts';
 import { createDemoState } from './state.ts';
 
 export type { RequestLogEntry } from './requestLog.ts';
@@ -46,7 +45,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DemoServ
     revokeTokens(username) {
       const account = state.school.accounts.find((a) => a.username === username);
       if (!account) throw new Error(`No demo account named "${username}".`);
-      revokeAccountTokens(state.sessions, account.id);
+      state.sessions.endAccount(account.id);
     },
     close: () => app.close(),
   };

@@ -1,7 +1,7 @@
 import { seedCalendar } from './dates.ts';
 import type { PushDevice } from './pushDevices.ts';
 import { seedSchool, type School } from './seed/index.ts';
-import type { Sessions } from './sessions.ts';
+import { createSessions, type Sessions } from './sessions.ts';
 import { createLoginThrottle, type LoginThrottle } from './throttle.ts';
 
 // Everything one running server holds in memory.
@@ -21,7 +21,7 @@ export async function createDemoState(options: {
 }): Promise<DemoState> {
   return {
     school: await seedSchool(seedCalendar(options.today), options.demoPassword, new Date()),
-    sessions: new Map(),
+    sessions: createSessions(),
     devices: [],
     loginThrottle: createLoginThrottle(LOGIN_ATTEMPTS, LOGIN_WINDOW_MS),
   };

@@ -35,7 +35,7 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
   // One month of a student: the marked days, the month's holidays and its counts.
-  app.get('/attendance', async (request) => {
+  app.get('/attendance', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     const month = requestedMonth(request.query) ?? monthOf(school.calendar.today);
     const marks = marksOf(state, student.id).filter((mark) => monthOf(mark.date) === month);
@@ -48,13 +48,17 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   // The school year so far.
-  app.get('/attendance/summary', async (request) => {
-    const student = requestedStudent(state, request);
-    const yearStart = schoolYearStart(school.calendar.today);
-    const marks = marksOf(state, student.id).filter((mark) => mark.date >= yearStart);
-    const { absent, late, half_day, percent } = counts(marks);
-    return { session: { percent, marked: marks.length, absent, late, half_day } };
-  });
+  app.get(
+    '/attendance/summary',
+    { config: { access: { panels: ['parent'] } } },
+    async (request) => {
+      const student = requestedStudent(state, request);
+      const yearStart = schoolYearStart(school.calendar.today);
+      const marks = marksOf(state, student.id).filter((mark) => mark.date >= yearStart);
+      const { absent, late, half_day, percent } = counts(marks);
+      return { session: { percent, marked: marks.length, absent, late, half_day } };
+    },
+  );
 }
 
 function attendanceDay({ date, status, remark }: AttendanceMark): AttendanceDay {

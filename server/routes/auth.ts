@@ -9,7 +9,6 @@ import {
 import { verifyPassword } from '../passwords.ts';
 import { forgetDevice } from '../pushDevices.ts';
 import type { Account } from '../seed/accounts.ts';
-import { issueToken } from '../sessions.ts';
 import { meRecord } from '../signedInRecord.ts';
 import type { DemoState } from '../state.ts';
 import { inputOf, optionalText, requiredText, throwIfInvalid } from '../validation.ts';
@@ -42,22 +41,24 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     state.loginThrottle.clear(throttleKey);
     if (!account.active) throw accountDeactivated();
 
-    const token = issueToken(state.sessions, account.id, {
+    const token = state.sessions.issue(account.id, {
       device_name: deviceName ?? 'unknown device',
       platform: platform ?? 'unknown',
     });
     return { token, ...meRecord(account) };
   });
 
-  app.get('/auth/me', async (request) => meRecord(signInOf(request).account));
+  app.get('/auth/me', { config: { beforePasswordChange: true } }, async (request) =>
+    meRecord(signInOf(request).account),
+  );
 
-  app.post('/auth/logout', async (request) => {
+  app.post('/auth/logout', { config: { beforePasswordChange: true } }, async (request) => {
     const { account, session } = signInOf(request);
     const errors: FieldErrors = {};
     const pushToken = optionalText(inputOf(request.body), 'fcm_token', errors);
     throwIfInvalid(errors);
     if (pushToken) forgetDevice(state.devices, account.id, pushToken);
-    state.sessions.delete(session.token);
+    state.sessions.end(session);
     return { message: 'Signed out.' };
   });
 }

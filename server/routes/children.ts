@@ -18,7 +18,7 @@ export type ChildRecord = {
 };
 
 export function childrenRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get('/children', async (request) => {
+  app.get('/children', { config: { beforePasswordChange: true } }, async (request) => {
     const { account } = signInOf(request);
     return { data: childrenOf(state.school, account).map((s) => childRecord(state.school, s)) };
   });

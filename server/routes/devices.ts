@@ -6,7 +6,7 @@ import type { DemoState } from '../state.ts';
 import { inputOf, requiredText, throwIfInvalid } from '../validation.ts';
 
 export function deviceRoutes(app: FastifyInstance, state: DemoState): void {
-  app.post('/devices', async (request) => {
+  app.post('/devices', { config: { beforePasswordChange: true } }, async (request) => {
     const { account } = signInOf(request);
     const input = inputOf(request.body);
     const errors: FieldErrors = {};

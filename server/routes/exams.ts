@@ -9,23 +9,27 @@ import { requestedStudent } from '../studentAccess.ts';
 export function examRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
-  app.get('/exams/schedule', async (request) => ({
+  app.get('/exams/schedule', { config: { access: { panels: ['parent'] } } }, async (request) => ({
     data: examSchedule(school, requestedStudent(state, request)),
   }));
 
-  app.get('/results', async (request) => {
+  app.get('/results', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     return {
       data: publishedExams(school, student).map((exam) => examResult(school, exam, student)),
     };
   });
 
-  app.get<{ Params: { id: string } }>('/exams/:id/report-card', async (request, reply) => {
-    const student = requestedStudent(state, request);
-    const exam = findById(publishedExams(school, student), request.params.id, 'Exam');
-    const result = examResult(school, exam, student);
-    const slug = exam.name.toLowerCase().replace(/\s+/g, '-');
-    const fileName = `report-card-${student.admission_no}-${slug}.pdf`;
-    return sendPdf(reply, fileName, reportCardPdf(school, result, student));
-  });
+  app.get<{ Params: { id: string } }>(
+    '/exams/:id/report-card',
+    { config: { access: { panels: ['parent'] } } },
+    async (request, reply) => {
+      const student = requestedStudent(state, request);
+      const exam = findById(publishedExams(school, student), request.params.id, 'Exam');
+      const result = examResult(school, exam, student);
+      const slug = exam.name.toLowerCase().replace(/\s+/g, '-');
+      const fileName = `report-card-${student.admission_no}-${slug}.pdf`;
+      return sendPdf(reply, fileName, reportCardPdf(school, result, student));
+    },
+  );
 }

@@ -13,22 +13,26 @@ type ById = { Params: { id: string } };
 export function feeRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
-  app.get('/fees/summary', async (request) => ({
+  app.get('/fees/summary', { config: { access: { panels: ['parent'] } } }, async (request) => ({
     data: feeSummary(school, requestedStudent(state, request).id),
   }));
 
-  app.get('/fees/invoices', async (request) => {
+  app.get('/fees/invoices', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     return { data: invoicesOf(school, student).map((invoice) => invoiceRow(school, invoice)) };
   });
 
-  app.get<ById>('/fees/invoices/:id', async (request) => {
-    const student = requestedStudent(state, request);
-    const invoice = findById(invoicesOf(school, student), request.params.id, 'Invoice');
-    return { data: invoiceRecord(school, invoice) };
-  });
+  app.get<ById>(
+    '/fees/invoices/:id',
+    { config: { access: { panels: ['parent'] } } },
+    async (request) => {
+      const student = requestedStudent(state, request);
+      const invoice = findById(invoicesOf(school, student), request.params.id, 'Invoice');
+      return { data: invoiceRecord(school, invoice) };
+    },
+  );
 
-  app.get('/fees/payments', async (request) => {
+  app.get('/fees/payments', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     const payments = school.payments
       .filter((payment) => payment.student_id === student.id)

@@ -30,7 +30,7 @@ export function homeworkRoutes(app: FastifyInstance, state: DemoState): void {
 
   // `pending`, the default, is work due today or later, the soonest first; `past` is work whose
   // day has gone, the latest first.
-  app.get('/homework', async (request) => {
+  app.get('/homework', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     const filter = requestedFilter(request.query);
     const today = school.calendar.today;

@@ -21,7 +21,7 @@ export function libraryRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
   // Books held now, the soonest due first; books returned, the latest return first.
-  app.get('/library/books', async (request) => {
+  app.get('/library/books', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     const loans = school.loans
       .filter((loan) => loan.student_id === student.id)

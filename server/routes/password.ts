@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
 import type { FieldErrors } from '../errors.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
-import { revokeAccountTokens } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { addError, inputOf, requiredText, throwIfInvalid } from '../validation.ts';
 
 const MIN_PASSWORD_LENGTH = 8;
 
 export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
-  app.post('/auth/change-password', async (request) => {
+  app.post('/auth/change-password', { config: { beforePasswordChange: true } }, async (request) => {
     const { account, session } = signInOf(request);
     const input = inputOf(request.body);
     const errors: FieldErrors = {};
@@ -36,7 +35,7 @@ export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
     account.password_hash = await hashPassword(password);
     account.must_change_password = false;
     // The new password signs out every other device; this one stays signed in.
-    revokeAccountTokens(state.sessions, account.id, session.token);
+    state.sessions.endAccount(account.id, session);
     return { message: 'Password updated.' };
   });
 }

@@ -27,7 +27,7 @@ export type StudentProfile = {
 };
 
 export function profileRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get('/student/profile', async (request) => ({
+  app.get('/student/profile', { config: { access: { panels: ['parent'] } } }, async (request) => ({
     data: studentProfile(state.school, requestedStudent(state, request)),
   }));
 }

@@ -27,22 +27,26 @@ const WORKING_DAYS = [1, 2, 3, 4, 5, 6];
 
 export function timetableRoutes(app: FastifyInstance, state: DemoState): void {
   // The whole answer is the timetable, without an envelope.
-  app.get('/student/timetable', async (request): Promise<StudentTimetable> => {
-    const student = requestedStudent(state, request);
-    const { school } = state;
-    const section = sectionOf(school, student);
-    const schoolClass = classOf(school, student);
-    return {
-      class: { id: schoolClass.id, name: schoolClass.name },
-      section: { id: section.id, name: section.name },
-      days: WORKING_DAYS.map((day) => ({
-        day,
-        name: WEEKDAYS[day],
-        slots: daySlots(school, section.id, day),
-      })),
-      periods: school.periods,
-    };
-  });
+  app.get(
+    '/student/timetable',
+    { config: { access: { panels: ['parent'] } } },
+    async (request): Promise<StudentTimetable> => {
+      const student = requestedStudent(state, request);
+      const { school } = state;
+      const section = sectionOf(school, student);
+      const schoolClass = classOf(school, student);
+      return {
+        class: { id: schoolClass.id, name: schoolClass.name },
+        section: { id: section.id, name: section.name },
+        days: WORKING_DAYS.map((day) => ({
+          day,
+          name: WEEKDAYS[day],
+          slots: daySlots(school, section.id, day),
+        })),
+        periods: school.periods,
+      };
+    },
+  );
 }
 
 // Breaks stand in every day's slots; the periods after a short day's last lesson have none.

@@ -33,17 +33,21 @@ export type TransportRecord = {
 const NO_TRANSPORT = 'No school bus route is assigned to this student.';
 
 export function transportRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get('/transport', async (request) => {
+  app.get('/transport', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
     const record = transportRecord(state.school, student);
     return record ? { data: record } : { data: null, message: NO_TRANSPORT };
   });
 
-  app.get('/transport/location', async (request) => {
-    const student = requestedStudent(state, request);
-    const record = transportRecord(state.school, student);
-    return record ? { data: record.location } : { data: null, message: NO_TRANSPORT };
-  });
+  app.get(
+    '/transport/location',
+    { config: { access: { panels: ['parent'] } } },
+    async (request) => {
+      const student = requestedStudent(state, request);
+      const record = transportRecord(state.school, student);
+      return record ? { data: record.location } : { data: null, message: NO_TRANSPORT };
+    },
+  );
 }
 
 function transportRecord(school: School, student: Student): TransportRecord | null {
