@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { after } from 'node:test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
+import { auditFindings, describeFindings, isReportOnly } from './support/audit.ts';
 import { findChromium, launchChromium, MISSING_CHROMIUM } from './support/chromium.ts';
 import { bundlesHold, expoExport } from './support/expoExport.ts';
 import { startGateway } from './support/gateway.ts';
@@ -48,6 +49,7 @@ after(async () => {
   await browser.close();
   await site.close();
   await gateway.close();
+  if (isReportOnly()) console.log(auditSummary());
 });
 for (const file of files) await import(pathToFileURL(file).href);
 
@@ -56,6 +58,14 @@ async function testFiles(names: string[]): Promise<string[]> {
   const chosen = names.length ? all.filter((f) => names.some((n) => f.includes(n))) : all;
   if (chosen.length === 0) throw new Error(`No browser test matches ${names.join(', ')}.`);
   return chosen.map((name) => path.join(TESTS_DIR, name));
+}
+
+function auditSummary(): string {
+  const findings = auditFindings();
+  if (findings.length === 0) return 'Accessibility audit: no serious or critical findings.';
+  // One line per rule and element on each screen, whichever scheme and test showed it.
+  const unique = new Map(findings.map((f) => [`${f.screen} ${f.scheme} ${f.rule} ${f.target}`, f]));
+  return describeFindings([...unique.values()]);
 }
 
 function seconds(ms: number): string {

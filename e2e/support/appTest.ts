@@ -3,7 +3,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startServer, type DemoServer } from '../../server/index.ts';
+import { auditEachScreen } from './audit.ts';
 import type { Gateway } from './gateway.ts';
+import { watchScreens } from './screenWatch.ts';
 import { stack } from './stack.ts';
 
 export type AppSession = {
@@ -22,8 +24,9 @@ const STEP_TIMEOUT_MS = 15_000;
 const VIEWPORT = { width: 412, height: 892 };
 
 /**
- * A browser test with a fresh demo school server and a fresh browser context; on failure it
- * saves a screenshot of the page to e2e/artifacts/.
+ * A browser test with a fresh demo school server and a fresh browser context. Every screen the
+ * test opens is audited for accessibility in both schemes, before the test acts on it or leaves
+ * it and at the end. On failure it saves a screenshot of the page to e2e/artifacts/.
  */
 export function appTest(name: string, body: (app: AppSession) => Promise<void>): void {
   test(name, { timeout: TEST_TIMEOUT_MS }, async (t) => {
@@ -33,8 +36,11 @@ export function appTest(name: string, body: (app: AppSession) => Promise<void>):
     const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
+    const auditScreen = auditEachScreen(page);
     try {
-      await body({ page, context, server, gateway, demoPassword });
+      const watched = watchScreens(page, auditScreen);
+      await body({ page: watched, context, server, gateway, demoPassword });
+      await auditScreen(new URL(page.url()).pathname);
     } catch (error) {
       t.diagnostic(`screenshot: ${await saveScreenshot(page, name)}`);
       throw error;

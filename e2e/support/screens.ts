@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { stack } from './stack.ts';
 
 // What a person does and sees on the app's screens, in the words the screens use.
+
+/** The demo accounts that land on their panel's tabs (newteacher must change its password). */
+export type DemoAccount =
+  'admin' | 'accountant' | 'teacher' | 'parent' | 'student' | 'driver' | 'office';
+
+/** The bottom tabs of each kind of account, in order. */
+export const TABS = {
+  parent: ['Home', 'Attendance', 'Fees', 'Exams', 'More'],
+  teacher: ['Home', 'Attendance', 'Timetable', 'Leave', 'More'],
+  driver: ['Trip', 'Leave', 'More'],
+  admin: ['Home', 'Students', 'Fees', 'Expenses', 'More'],
+  accountant: ['Home', 'Fees', 'More'],
+  office: ['Home', 'More'],
+};
 
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -30,6 +45,34 @@ export async function signInByTyping(page: Page, username: string, password: str
   await signInButton(page).click();
 }
 
+/** Signs in as a demo account with the demo password, and waits for the panel's tabs. */
+export async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  await openSignIn(page);
+  await signInByTyping(page, account, stack().demoPassword);
+  await page.getByRole('tab').first().waitFor();
+}
+
+/** Opens a bottom tab and waits until it is the selected one. */
+export async function openTab(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: title }).click();
+  await page.getByRole('tab', { name: title, selected: true }).waitFor();
+}
+
+/** Opens the More tab and then one of its rows, and waits until that row's screen is shown. */
+export async function openFromMore(page: Page, row: string): Promise<void> {
+  await openTab(page, 'More');
+  await page.waitForURL(/\/more$/);
+  // The other tabs stay mounted behind More, inert, and may have buttons of the same names.
+  const live = page.locator(':not([inert] *)');
+  // The More screen mounts on its first visit; "Change password" is a row only it has.
+  await page.getByRole('button', { name: 'Change password' }).and(live).waitFor();
+  await page
+    .getByRole('button', { name: startsWith(row) })
+    .and(live)
+    .click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/more'));
+}
+
 /** Waits until the bottom tab bar shows exactly these buttons, in this order. */
 export async function expectTabs(page: Page, titles: string[]): Promise<void> {
   await page.getByRole('tab', { name: titles[0] }).first().waitFor();
@@ -56,4 +99,9 @@ export function acceptNextConfirm(page: Page): Promise<string> {
       resolve(dialog.message());
     });
   });
+}
+
+/** A name that begins with these words (a row's name goes on with its subtitle). */
+function startsWith(words: string): RegExp {
+  return new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`);
 }

@@ -4,13 +4,13 @@ import {
   acceptNextConfirm,
   expectTabs,
   openSignIn,
+  openTab,
+  signIn,
   signInButton,
   signInByTyping,
-  signInWithShortcut,
+  TABS,
   usernameField,
 } from '../support/screens.ts';
-
-const TEACHER_TABS = ['Home', 'Attendance', 'Timetable', 'Leave', 'More'];
 const FORCED_NOTICE = 'For your security, please set a new password before continuing.';
 
 appTest(
@@ -33,16 +33,15 @@ appTest(
 
     await page.getByLabel('Current password').fill(demoPassword);
     await page.getByRole('button', { name: 'Update password' }).click();
-    await expectTabs(page, TEACHER_TABS);
+    await expectTabs(page, TABS.teacher);
     assert.equal(await page.getByText(FORCED_NOTICE).count(), 0);
   },
 );
 
 appTest('signing out from My account ends on the sign-in screen', async ({ page, server }) => {
-  await openSignIn(page);
-  await signInWithShortcut(page, 'Parent');
-  await expectTabs(page, ['Home', 'Attendance', 'Fees', 'Exams', 'More']);
-  await page.getByRole('tab', { name: 'More' }).click();
+  await signIn(page, 'parent');
+  await expectTabs(page, TABS.parent);
+  await openTab(page, 'More');
   await page.getByRole('button', { name: 'Nikhil Deshmukh, my account' }).click();
   await page.getByText('To change your name, phone or email, contact the school office.').waitFor();
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
-import { expectTabs, openSignIn, signInWithShortcut } from '../support/screens.ts';
-
-const PARENT_TABS = ['Home', 'Attendance', 'Fees', 'Exams', 'More'];
+import { expectTabs, openTab, signIn, TABS } from '../support/screens.ts';
 
 function monthName(date: Date): string {
   return date.toLocaleString('en-GB', { month: 'long', year: 'numeric' });
@@ -26,10 +24,9 @@ async function firstInvoice(server: DemoServer, password: string) {
 }
 
 appTest('a parent opens the attendance calendar and goes a month back', async ({ page }) => {
-  await openSignIn(page);
-  await signInWithShortcut(page, 'Parent');
-  await expectTabs(page, PARENT_TABS);
-  await page.getByRole('tab', { name: 'Attendance' }).click();
+  await signIn(page, 'parent');
+  await expectTabs(page, TABS.parent);
+  await openTab(page, 'Attendance');
 
   const now = new Date();
   await page.getByText(monthName(now), { exact: true }).waitFor();
@@ -46,10 +43,9 @@ appTest('a parent opens the attendance calendar and goes a month back', async ({
 
 appTest('a parent opens an invoice and downloads it', async ({ page, server, demoPassword }) => {
   const invoice = await firstInvoice(server, demoPassword);
-  await openSignIn(page);
-  await signInWithShortcut(page, 'Parent');
-  await expectTabs(page, PARENT_TABS);
-  await page.getByRole('tab', { name: 'Fees' }).click();
+  await signIn(page, 'parent');
+  await expectTabs(page, TABS.parent);
+  await openTab(page, 'Fees');
   await page.getByText('Outstanding').waitFor();
 
   const title = invoice.period ? `${invoice.period} fees` : invoice.invoice_no;

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { appTest } from '../support/appTest.ts';
-import { openSignIn, signInWithShortcut } from '../support/screens.ts';
-
-async function openFromMore(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.waitForURL(/\/more$/);
-  // The More screen mounts on its first visit; "Change password" is a row only it has.
-  const live = page.locator(':not([inert] *)');
-  await page.getByRole('button', { name: 'Change password' }).and(live).waitFor();
-  // The home tab behind More has tiles of the same names, inert while hidden.
-  await page.getByRole('button', { name: title }).and(live).click();
-}
+import { openFromMore, signIn } from '../support/screens.ts';
 
 appTest(
   'a parent opens the school bus from More and sees the route and the last position',
   async ({ page, server }) => {
-    await openSignIn(page);
-    await signInWithShortcut(page, 'Parent');
+    await signIn(page, 'parent');
     await page.getByText('Class 4, Section B, Roll 7').waitFor();
     await openFromMore(page, 'School bus');
 
@@ -33,8 +21,7 @@ appTest(
 );
 
 appTest('a parent opens the library books and the student profile', async ({ page }) => {
-  await openSignIn(page);
-  await signInWithShortcut(page, 'Parent');
+  await signIn(page, 'parent');
   await page.getByText('Class 4, Section B, Roll 7').waitFor();
 
   await openFromMore(page, 'Library books');

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { appTest } from '../support/appTest.ts';
-import { openSignIn, signInByTyping, signInWithShortcut } from '../support/screens.ts';
+import { signIn } from '../support/screens.ts';
 
 const LATEST_NOTICE = 'Term 2 examinations: exam-day rules';
 
 appTest('a parent sees the first child’s day and switches to the second', async ({ page }) => {
-  await openSignIn(page);
-  await signInWithShortcut(page, 'Parent');
+  await signIn(page, 'parent');
   await page.getByText('Hello, Nikhil Deshmukh').waitFor();
   await page.getByText('Choose a child to see their day').waitFor();
   await page.getByText('Class 4, Section B, Roll 7').waitFor();
@@ -21,8 +20,7 @@ appTest('a parent sees the first child’s day and switches to the second', asyn
 appTest(
   'the latest notice opens from the home, and the home’s list reloads on the way back',
   async ({ page, server }) => {
-    await openSignIn(page);
-    await signInWithShortcut(page, 'Parent');
+    await signIn(page, 'parent');
     await page.getByText('Class 4, Section B, Roll 7').waitFor();
     const noticeLists = () =>
       server.requests.filter((r) => r.method === 'GET' && r.path === '/hr/notices').length;
@@ -38,13 +36,9 @@ appTest(
   },
 );
 
-appTest(
-  'a student is greeted by first name with her day at school',
-  async ({ page, demoPassword }) => {
-    await openSignIn(page);
-    await signInByTyping(page, 'student', demoPassword);
-    await page.getByText('Hello, Aanya', { exact: true }).waitFor();
-    await page.getByText('Your day at school').waitFor();
-    await page.getByText('Class 9, Section A, Roll 5').waitFor();
-  },
-);
+appTest('a student is greeted by first name with her day at school', async ({ page }) => {
+  await signIn(page, 'student');
+  await page.getByText('Hello, Aanya', { exact: true }).waitFor();
+  await page.getByText('Your day at school').waitFor();
+  await page.getByText('Class 9, Section A, Roll 5').waitFor();
+});

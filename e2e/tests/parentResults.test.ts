@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { appTest } from '../support/appTest.ts';
-import { expectTabs, openSignIn, signInWithShortcut } from '../support/screens.ts';
-
-const PARENT_TABS = ['Home', 'Attendance', 'Fees', 'Exams', 'More'];
+import { expectTabs, openTab, signIn, TABS } from '../support/screens.ts';
 
 appTest(
   'a parent reads a published result and opens the exam schedule from Exams and from More',
   async ({ page, server }) => {
-    await openSignIn(page);
-    await signInWithShortcut(page, 'Parent');
-    await expectTabs(page, PARENT_TABS);
+    await signIn(page, 'parent');
+    await expectTabs(page, TABS.parent);
 
-    await page.getByRole('tab', { name: 'Exams' }).click();
+    await openTab(page, 'Exams');
     await page.getByText('343 of 500 marks, rank 7 of 7').waitFor();
     assert.equal(await page.getByText('Passed').count(), 2);
     assert.equal(await page.getByRole('button', { name: 'Report card (PDF)' }).count(), 2);

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
-import { expectTabs, openSignIn, signInButton, signInWithShortcut } from '../support/screens.ts';
-
-const PARENT_TABS = ['Home', 'Attendance', 'Fees', 'Exams', 'More'];
+import {
+  expectTabs,
+  openFromMore,
+  openSignIn,
+  signIn,
+  signInButton,
+  TABS,
+} from '../support/screens.ts';
 
 async function tokenOf(server: DemoServer, username: string, password: string): Promise<string> {
   const response = await fetch(`${server.url}/auth/login`, {
@@ -31,18 +36,16 @@ appTest(
 
     await gateway.up();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expectTabs(page, PARENT_TABS);
+    await expectTabs(page, TABS.parent);
   },
 );
 
 appTest(
   'a token revoked while the app is open signs out at the next request',
   async ({ page, server }) => {
-    await openSignIn(page);
-    await signInWithShortcut(page, 'Parent');
-    await expectTabs(page, PARENT_TABS);
-    await page.getByRole('tab', { name: 'More' }).click();
-    await page.getByRole('button', { name: 'Change password' }).click();
+    await signIn(page, 'parent');
+    await expectTabs(page, TABS.parent);
+    await openFromMore(page, 'Change password');
 
     server.revokeTokens('parent');
     await page.getByLabel('Current password').fill('anything');

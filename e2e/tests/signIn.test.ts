@@ -4,9 +4,11 @@ import {
   expectTabs,
   openSignIn,
   passwordField,
+  signIn,
   signInButton,
   signInByTyping,
   signInWithShortcut,
+  TABS,
   usernameField,
 } from '../support/screens.ts';
 
@@ -30,12 +32,12 @@ appTest('the sign-in screen shows its form and the demo shortcuts', async ({ pag
 });
 
 const SHORTCUTS = [
-  { label: 'Parent', tabs: ['Home', 'Attendance', 'Fees', 'Exams', 'More'] },
-  { label: 'Student', tabs: ['Home', 'Attendance', 'Fees', 'Exams', 'More'] },
-  { label: 'Teacher', tabs: ['Home', 'Attendance', 'Timetable', 'Leave', 'More'] },
-  { label: 'Driver', tabs: ['Trip', 'Leave', 'More'] },
-  { label: 'Admin', tabs: ['Home', 'Students', 'Fees', 'Expenses', 'More'] },
-  { label: 'Accountant', tabs: ['Home', 'Fees', 'More'] },
+  { label: 'Parent', tabs: TABS.parent },
+  { label: 'Student', tabs: TABS.parent },
+  { label: 'Teacher', tabs: TABS.teacher },
+  { label: 'Driver', tabs: TABS.driver },
+  { label: 'Admin', tabs: TABS.admin },
+  { label: 'Accountant', tabs: TABS.accountant },
 ];
 
 for (const { label, tabs } of SHORTCUTS) {
@@ -49,14 +51,10 @@ for (const { label, tabs } of SHORTCUTS) {
   );
 }
 
-appTest(
-  'an office user without permissions sees only Home and More',
-  async ({ page, demoPassword }) => {
-    await openSignIn(page);
-    await signInByTyping(page, 'office', demoPassword);
-    await expectTabs(page, ['Home', 'More']);
-  },
-);
+appTest('an office user without permissions sees only Home and More', async ({ page }) => {
+  await signIn(page, 'office');
+  await expectTabs(page, TABS.office);
+});
 
 appTest('a wrong password shows the server message and keeps the username', async ({ page }) => {
   await openSignIn(page);
