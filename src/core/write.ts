@@ -66,6 +66,8 @@ export type WriteState<Input, Result> = {
   reset: () => void;
 };
 
+function ignore(): void {}
+
 function asApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   return new ApiError('Something went wrong. Please try again.', 0);
@@ -94,7 +96,7 @@ export function useWrite<Input, Result>(
     (input: Input) =>
       Promise.all(
         staleKeys(spec, input).map((key) => client.invalidateQueries({ queryKey: [key] })),
-      ),
+      ).catch(ignore),
     [client, spec],
   );
 
@@ -106,19 +108,24 @@ export function useWrite<Input, Result>(
       setError(null);
       setOutcomeUnknown(false);
       try {
-        const result = await sendWrite(spec, input);
-        await reload(input).catch(() => {});
+        let result: Result;
+        try {
+          result = await sendWrite(spec, input);
+        } catch (caught) {
+          const failure = asApiError(caught);
+          if (isOutcomeUnknown(failure)) {
+            // The next press must see what the server holds now, not what the form assumed.
+            await reload(input);
+            setOutcomeUnknown(true);
+          }
+          setError(failure);
+          return undefined;
+        }
+        // Marked stale at once; shown screens reload on their own, the form need not wait.
+        void reload(input);
+        // Outside the write's own failure path: the write has been carried out whatever happens now.
         await onSuccess?.(result, input);
         return result;
-      } catch (caught) {
-        const failure = asApiError(caught);
-        if (isOutcomeUnknown(failure)) {
-          // The next press must see what the server holds now, not what the form assumed.
-          await reload(input).catch(() => {});
-          setOutcomeUnknown(true);
-        }
-        setError(failure);
-        return undefined;
       } finally {
         running.current = false;
         setBusy(false);
