@@ -49,3 +49,5 @@ export type {
 export { TimetableView, type TimetableViewProps } from './TimetableView';
 export { toneColors, type Tone } from './tones';
 export { useRefresh, type RefreshPair, type ReloadAction } from './useRefresh';
+// Blocks that several panels' screens share.
+export * from './blocks';

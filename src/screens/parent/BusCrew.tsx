@@ -1,7 +1,6 @@
 import { callPhone } from '@/core/links';
-import { Card, SectionTitle } from '@/ui';
+import { Card, PhoneContact, SectionTitle } from '@/ui';
 
-import { PhoneContact } from './PhoneContact';
 import type { TransportRecord } from './transportQueries';
 
 type Props = { driver: TransportRecord['driver']; helper: TransportRecord['helper'] };

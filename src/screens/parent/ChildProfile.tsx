@@ -1,8 +1,7 @@
 import { callPhone } from '@/core/links';
-import { ChildSwitcher, QueryState, Screen, useRefresh } from '@/ui';
+import { ChildSwitcher, QueryState, Screen, StudentProfileCard, useRefresh } from '@/ui';
 
 import { useStudentProfile } from './profileQueries';
-import { StudentProfileCard } from './StudentProfileCard';
 
 const call = (phone: string) => void callPhone(phone);
 

@@ -1,7 +1,7 @@
+import type { Guardian } from '@/core/records';
 import { Card, SectionTitle, T } from '@/ui';
 
 import { PhoneContact } from './PhoneContact';
-import type { Guardian } from './profileQueries';
 import { guardianContacts } from './profileWording';
 
 type Props = { guardian: Guardian; onCall?: (phone: string) => void };

@@ -1,7 +1,7 @@
 import { telUrl } from '@/core/links';
 import { Button, Stack, T } from '@/ui';
 
-type Props = {
+export type PhoneContactProps = {
   /** The small muted line above the name, such as "Driver". */
   role?: string;
   name: string;
@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** A person to call: their name, and a "Call" button when the number can be dialled. */
-export function PhoneContact({ role, name, phone, showPhone = false, onCall }: Props) {
+export function PhoneContact({ role, name, phone, showPhone = false, onCall }: PhoneContactProps) {
   // Numbers come from server data; only one the dialler accepts gets a button.
   const dialable = phone && onCall && telUrl(phone) ? phone : null;
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StudentProfile } from './profileQueries';
+import type { StudentProfile } from '@/core/records';
+
 import { StudentProfileCard } from './StudentProfileCard';
 
 const record = (guardian: StudentProfile['guardian']): StudentProfile => ({

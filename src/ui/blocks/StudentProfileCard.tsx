@@ -1,8 +1,8 @@
+import type { StudentProfile } from '@/core/records';
 import { formatDate } from '@/lib/format';
 import { Avatar, Card, KeyValue, SectionTitle, Stack, T } from '@/ui';
 
 import { GuardianCard } from './GuardianCard';
-import type { StudentProfile } from './profileQueries';
 import { capitalised, classLine } from './profileWording';
 
 export type StudentProfileCardProps = {

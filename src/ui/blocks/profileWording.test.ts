@@ -1,4 +1,5 @@
-import type { StudentProfile } from './profileQueries';
+import type { StudentProfile } from '@/core/records';
+
 import { capitalised, classLine, guardianContacts } from './profileWording';
 
 const FATHER = '+91 90000 10007';

@@ -1,4 +1,4 @@
-import type { Guardian, StudentProfile } from './profileQueries';
+import type { Guardian, StudentProfile } from '@/core/records';
 
 export type GuardianContact = { name: string; phone: string };
 

@@ -1,0 +1,2 @@
+export { PhoneContact, type PhoneContactProps } from './PhoneContact';
+export { StudentProfileCard, type StudentProfileCardProps } from './StudentProfileCard';
