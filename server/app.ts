@@ -23,6 +23,7 @@ import { noticeRoutes } from './routes/notices.ts';
 import { passwordRoutes } from './routes/password.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { schoolInfoRoutes } from './routes/schoolInfo.ts';
+import { staffRoutes } from './routes/staff.ts';
 import { timetableRoutes } from './routes/timetable.ts';
 import { transportRoutes } from './routes/transport.ts';
 import { websiteRoutes } from './routes/website.ts';
@@ -45,6 +46,7 @@ const routeAreas = [
   noticeRoutes,
   schoolInfoRoutes,
   websiteRoutes,
+  staffRoutes,
 ];
 
 export async function buildApp(

@@ -22,6 +22,7 @@ import {
   type SchoolEvent,
 } from './schoolEvents.ts';
 import { seedStudentDetails, type StudentDetails } from './profiles.ts';
+import { seedStaffSelfService, type StaffSelfService } from './staffSelfService.ts';
 import {
   seedClasses,
   seedSections,
@@ -74,6 +75,7 @@ export type School = {
   holidayAnnouncements: HolidayAnnouncement[];
   news: NewsPost[];
   albums: Album[];
+  staffSelf: StaffSelfService;
 };
 
 export async function seedSchool(
@@ -120,5 +122,6 @@ export async function seedSchool(
     holidayAnnouncements: seedHolidayAnnouncements(calendar, holidays),
     news: seedNews(calendar),
     albums: seedAlbums(calendar),
+    staffSelf: seedStaffSelfService(calendar, holidays),
   };
 }

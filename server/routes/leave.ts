@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from '../errors.ts';
+import { findById } from '../lookups.ts';
+import type { DemoState } from '../state.ts';
+import { readLeaveInput } from './leaveInput.ts';
+import { isCancellable, leaveApplication, leaveBalances } from './leaveRecords.ts';
+import { STAFF_ONLY, staffAccountOf } from './staffAccess.ts';
+
+type ById = { Params: { id: string } };
+
+export function leaveRoutes(app: FastifyInstance, state: DemoState): void {
+  const { school } = state;
+  const staff = school.staffSelf;
+
+  app.get('/hr/leave-types', STAFF_ONLY, async (request) => {
+    staffAccountOf(request);
+    return { data: staff.leaveTypes.map(({ id, name }) => ({ id, name })) };
+  });
+
+  app.get('/hr/leave-balances', STAFF_ONLY, async (request) => ({
+    data: leaveBalances(staff, staffAccountOf(request).id),
+  }));
+
+  // The latest leave first.
+  app.get('/hr/leaves', STAFF_ONLY, async (request) => {
+    const { id } = staffAccountOf(request);
+    const own = staff.leaves.filter((leave) => leave.staff_id === id);
+    own.sort((a, b) => b.from_date.localeCompare(a.from_date) || b.id - a.id);
+    return { data: own.map((leave) => leaveApplication(staff, leave)) };
+  });
+
+  app.post('/hr/leaves', STAFF_ONLY, async (request, reply) => {
+    const account = staffAccountOf(request);
+    const input = readLeaveInput(request.body, staff, account.id, school.calendar.today);
+    const leave = {
+      id: Math.max(0, ...staff.leaves.map((l) => l.id)) + 1,
+      staff_id: account.id,
+      ...input,
+      status: 'pending' as const,
+      review_remark: null,
+    };
+    staff.leaves.push(leave);
+    return reply.code(201).send({
+      message: 'Your leave application has been submitted.',
+      data: leaveApplication(staff, leave),
+    });
+  });
+
+  // Someone else's application is not found, as if it did not exist.
+  app.delete<ById>('/hr/leaves/:id', STAFF_ONLY, async (request) => {
+    const { id } = staffAccountOf(request);
+    const own = staff.leaves.filter((leave) => leave.staff_id === id);
+    const leave = findById(own, request.params.id, 'StaffLeave');
+    if (!isCancellable(leave, school.calendar.today)) {
+      throw new HttpError(
+        422,
+        'Only pending leave, or approved leave that has not begun, can be cancelled.',
+      );
+    }
+    leave.status = 'cancelled';
+    return { message: 'Your leave application has been cancelled.' };
+  });
+}
