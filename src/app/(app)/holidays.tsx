@@ -1,0 +1,1 @@
+export { Holidays as default } from '@/screens/info/Holidays';

@@ -1,0 +1,68 @@
+import { useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Palette } from '@/core/theme';
+import { Empty, QueryState, Screen, T, themed } from '@/ui';
+
+import { AlbumPhotoCard } from './AlbumPhotoCard';
+import { rowWithId, useGallery, type AlbumPhoto } from './websiteQueries';
+
+export type AlbumScreenProps = { id: string | string[] | undefined };
+
+/** One album's photos, taken from the gallery's answer; the header takes the album's title. */
+export function AlbumScreen({ id }: AlbumScreenProps) {
+  const gallery = useGallery();
+  const album = rowWithId(gallery.data?.data, id);
+  const navigation = useNavigation();
+  const { styles } = useStyles();
+  const title = album?.title;
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  if (gallery.isLoading || (gallery.error && !gallery.data)) {
+    return (
+      <Screen>
+        <QueryState query={gallery} />
+      </Screen>
+    );
+  }
+  if (!album) {
+    return (
+      <Screen>
+        <Empty message="This album is no longer available." />
+      </Screen>
+    );
+  }
+  const photos = album.photos ?? [];
+  // Albums can be long: only the photos near the screen are drawn.
+  return (
+    <FlatList<AlbumPhoto>
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={photos}
+      keyExtractor={(photo) => String(photo.id)}
+      ListHeaderComponent={
+        album.description ? <T variant="muted">{album.description}</T> : undefined
+      }
+      renderItem={({ item, index }) => (
+        <AlbumPhotoCard photo={item} position={index + 1} count={photos.length} />
+      )}
+      ItemSeparatorComponent={Gap}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={gapStyle.gap} />;
+}
+
+const gapStyle = StyleSheet.create({ gap: { height: 16 } });
+
+const useStyles = themed((c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg },
+    content: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  }),
+);
