@@ -1,15 +1,9 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, type Palette } from '@/core/theme';
 
 import { Icon, type IconName } from './Icon';
+import { Spinner } from './Spinner';
 import { T } from './T';
 import { themed } from './themed';
 
@@ -72,7 +66,7 @@ export function Button({
     >
       <View style={styles.content}>
         {loading ? (
-          <ActivityIndicator size="small" color={color} />
+          <Spinner color={color} />
         ) : icon ? (
           <Icon name={icon} size={SIZES[size].icon} color={color} />
         ) : null}

@@ -2,18 +2,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/core/theme';
 
+import { FieldFrame } from './FieldFrame';
+import { DISABLED_OPACITY, type FormControlProps } from './formControl';
 import { optionKey, type Option, type OptionValue } from './option';
 import { T } from './T';
 import { themed } from './themed';
 
-export type ChipsProps<V extends OptionValue> = {
-  label?: string;
+export type ChipsProps<V extends OptionValue> = FormControlProps & {
   options: readonly Option<V>[];
   /** The current choice; a chip is current only when its value is identical (same type too). */
   value: V | null | undefined;
   /** Called with the tapped chip's value, also when it is already the current one. */
   onChange: (value: V) => void;
-  error?: string;
 };
 
 /** One choice among a few options, as a wrapping row of pills. */
@@ -23,22 +23,30 @@ export function Chips<V extends OptionValue>({
   value,
   onChange,
   error,
+  hint,
+  disabled = false,
 }: ChipsProps<V>) {
   const { styles } = useStyles();
   return (
-    <View style={styles.block}>
-      {label ? <T variant="label">{label}</T> : null}
-      <View style={styles.row} role="radiogroup" aria-label={label}>
+    <FieldFrame label={label} error={error} hint={hint}>
+      <View
+        style={[styles.row, disabled && styles.disabled]}
+        role="radiogroup"
+        aria-label={label}
+        aria-disabled={disabled}
+      >
         {options.map((option) => {
           const current = option.value === value;
           return (
             <Pressable
               key={optionKey(option.value)}
               onPress={() => onChange(option.value)}
+              disabled={disabled}
               role="radio"
               aria-label={option.label}
               aria-checked={current}
-              aria-selected={current}
+              aria-disabled={disabled}
+              hitSlop={4}
               style={[styles.chip, current && styles.chipCurrent]}
             >
               <T
@@ -52,20 +60,18 @@ export function Chips<V extends OptionValue>({
           );
         })}
       </View>
-      {error ? (
-        <T variant="small" color="danger">
-          {error}
-        </T>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
-    block: { gap: 6 },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    disabled: { opacity: DISABLED_OPACITY },
+    // 40 high with 4 of hit slop around: a 48-unit target that does not reach the next row.
     chip: {
+      minHeight: 40,
+      justifyContent: 'center',
       borderRadius: 999,
       borderWidth: 1,
       borderColor: c.border,

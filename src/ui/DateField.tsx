@@ -3,29 +3,36 @@ import { Pressable, StyleSheet } from 'react-native';
 import { formatDate } from '@/lib/format';
 
 import { FieldFrame, useFieldBox } from './FieldFrame';
+import { DISABLED_OPACITY, type FormControlProps } from './formControl';
 import { Icon } from './Icon';
 import { T } from './T';
 
-export type DateFieldProps = {
-  label?: string;
+export type DateFieldProps = FormControlProps & {
   value?: string | null;
   placeholder: string;
-  error?: string;
-  disabled: boolean;
   onPress: () => void;
 };
 
 /** The box of the date picker, drawn like a text field; a tap opens the calendar. */
-export function DateField({ label, value, placeholder, error, disabled, onPress }: DateFieldProps) {
+export function DateField({
+  label,
+  value,
+  placeholder,
+  error,
+  hint,
+  disabled = false,
+  onPress,
+}: DateFieldProps) {
   const { styles: look } = useFieldBox();
   const shown = value ? formatDate(value) : placeholder;
   return (
-    <FieldFrame label={label} error={error}>
+    <FieldFrame label={label} error={error} hint={hint}>
       <Pressable
         onPress={onPress}
         disabled={disabled}
         role="button"
         aria-label={`${label || 'Date'}: ${shown}`}
+        accessibilityHint={error || hint}
         aria-disabled={disabled}
         style={[look.box, styles.box, error ? look.boxError : null, disabled && styles.disabled]}
       >
@@ -42,6 +49,6 @@ export function DateField({ label, value, placeholder, error, disabled, onPress 
 // The box is as tall as a text field's, whose input carries this padding itself.
 const styles = StyleSheet.create({
   box: { paddingVertical: 10 },
-  disabled: { opacity: 0.6 },
+  disabled: { opacity: DISABLED_OPACITY },
   text: { flex: 1 },
 });

@@ -5,16 +5,15 @@ import { todayYmd } from '@/lib/format';
 import { BottomSheet } from './BottomSheet';
 import { DateField } from './DateField';
 import { DatePickerMonth, type DateBounds } from './DatePickerMonth';
+import type { FormControlProps } from './formControl';
 
-export type DatePickerProps = DateBounds & {
-  label?: string;
-  /** The chosen calendar date (YYYY-MM-DD); the owner keeps it. */
-  value?: string | null;
-  onChange: (ymd: string) => void;
-  error?: string;
-  disabled?: boolean;
-  placeholder?: string;
-};
+export type DatePickerProps = DateBounds &
+  FormControlProps & {
+    /** The chosen calendar date (YYYY-MM-DD); the owner keeps it. */
+    value?: string | null;
+    onChange: (ymd: string) => void;
+    placeholder?: string;
+  };
 
 /** The date the sheet opens on without a value: today, or the lower bound when today is before it. */
 function anchorDate(today: string, minDate: string | undefined): string {
@@ -32,6 +31,7 @@ export function DatePicker({
   minDate,
   maxDate,
   error,
+  hint,
   disabled = false,
   placeholder = 'Select date',
 }: DatePickerProps) {
@@ -62,6 +62,7 @@ export function DatePicker({
         value={value}
         placeholder={placeholder}
         error={error}
+        hint={hint}
         disabled={disabled}
         onPress={show}
       />

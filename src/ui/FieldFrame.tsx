@@ -3,28 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius, type Palette } from '@/core/theme';
 
+import { Announced } from './Announced';
+import type { FormControlProps } from './formControl';
 import { T } from './T';
 import { themed } from './themed';
 
-type FieldFrameProps = {
-  label?: string;
-  /** Shown under the box in the danger colour. */
-  error?: string;
-  /** Shown under the box while there is no error. */
-  hint?: string;
-  children: ReactNode;
-};
+type FieldFrameProps = Omit<FormControlProps, 'disabled'> & { children: ReactNode };
 
-/** The label above and the message under an input box; shared by the text and date fields. */
+/** The label above and the message under a form control; shared by every control of the kit. */
 export function FieldFrame({ label, error, hint, children }: FieldFrameProps) {
   return (
     <View style={frame.field}>
       {label ? <T variant="label">{label}</T> : null}
       {children}
       {error ? (
-        <T variant="small" color="danger">
-          {error}
-        </T>
+        <Announced urgency="alert">
+          <T variant="small" color="danger">
+            {error}
+          </T>
+        </Announced>
       ) : hint ? (
         <T variant="muted">{hint}</T>
       ) : null}
@@ -41,6 +38,7 @@ export const useFieldBox = themed((c: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
+      minHeight: 48,
       backgroundColor: c.input,
       borderColor: c.border,
       borderWidth: 1,

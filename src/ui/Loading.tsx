@@ -1,13 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/core/theme';
+import { Spinner } from './Spinner';
 
 /** The spinner shown while the first answer of a query is awaited. */
 export function Loading() {
-  const colors = useColors();
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={colors.primary} aria-label="Loading" />
+      <Spinner size="large" label="Loading" />
     </View>
   );
 }

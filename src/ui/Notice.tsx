@@ -1,27 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { radius, useColors } from '@/core/theme';
 
+import { Announced } from './Announced';
 import { T } from './T';
 import { pairOfTone } from './tones';
 
+export type NoticeTone = 'success' | 'danger' | 'info' | 'warning';
+
 export type NoticeProps = {
   message: string;
-  tone?: 'success' | 'danger' | 'info' | 'warning';
+  /** Chosen by every caller: a failure reads as `danger`, a confirmation as `success`. */
+  tone: NoticeTone;
 };
 
-/** A banner with a short message; a danger notice is announced as an alert. */
-export function Notice({ message, tone = 'success' }: NoticeProps) {
+/** A banner with a short message, read out when it appears; a danger notice as an alert. */
+export function Notice({ message, tone }: NoticeProps) {
   const pair = pairOfTone(tone, useColors());
   return (
-    <View
+    <Announced
+      urgency={tone === 'danger' ? 'alert' : 'status'}
       style={[styles.banner, { backgroundColor: pair.soft }]}
-      role={tone === 'danger' ? 'alert' : undefined}
     >
       <T variant="small" color={pair.color}>
         {message}
       </T>
-    </View>
+    </Announced>
   );
 }
 

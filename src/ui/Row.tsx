@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { radius, type Palette } from '@/core/theme';
 
 import type { ColorValue } from './color';
+import { DISABLED_OPACITY } from './formControl';
 import { Icon, type IconName } from './Icon';
+import { Spinner } from './Spinner';
 import { T } from './T';
 import { themed } from './themed';
 
@@ -20,6 +22,10 @@ export type RowProps = {
   onPress?: () => void;
   /** The accessible name of a tappable row; its texts by default. */
   label?: string;
+  /** Work started by the row runs: a spinner stands in for the chevron and taps are ignored. */
+  busy?: boolean;
+  /** A tappable row that takes no taps for now, dimmed. */
+  disabled?: boolean;
   /** Leaves out the divider under the row. */
   last?: boolean;
 };
@@ -34,6 +40,8 @@ export function Row({
   right,
   onPress,
   label,
+  busy = false,
+  disabled = false,
   last = false,
 }: RowProps) {
   const { styles } = useStyles();
@@ -57,16 +65,26 @@ export function Row({
         ) : null}
       </View>
       {right}
-      {onPress ? <Icon name="chevron-forward" size={18} color="faint" /> : null}
+      {!onPress ? null : busy ? (
+        <Spinner />
+      ) : (
+        <Icon name="chevron-forward" size={18} color="faint" />
+      )}
     </>
   );
   if (!onPress) return <View style={line}>{content}</View>;
   return (
     <Pressable
       onPress={onPress}
+      disabled={busy || disabled}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [line, pressed && styles.pressed]}
+      aria-busy={busy}
+      aria-disabled={busy || disabled}
+      style={({ pressed }) => [
+        line,
+        disabled ? styles.disabled : (pressed || busy) && styles.pressed,
+      ]}
     >
       {content}
     </Pressable>
@@ -87,5 +105,6 @@ const useStyles = themed((c: Palette) =>
     },
     texts: { flex: 1, gap: 2 },
     pressed: { opacity: 0.7 },
+    disabled: { opacity: DISABLED_OPACITY },
   }),
 );

@@ -1,3 +1,4 @@
+export { Announced, type AnnouncedProps } from './Announced';
 export { Avatar, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -13,6 +14,8 @@ export { Empty, type EmptyProps } from './Empty';
 export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
 export { FALLBACK_ERROR_MESSAGE, errorMessage } from './errorMessage';
 export { Field, type FieldProps } from './Field';
+export type { FormControlProps } from './formControl';
+export { FormScreen } from './FormScreen';
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { Icon, type IconName } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';
@@ -24,7 +27,7 @@ export {
   type HolidayNames,
   type MonthCalendarProps,
 } from './MonthCalendar';
-export { Notice, type NoticeProps } from './Notice';
+export { Notice, type NoticeProps, type NoticeTone } from './Notice';
 export type { Option, OptionValue } from './option';
 export { confirmAction, notify } from './prompts';
 export { QueryState, type QueryStateProps, type QueryStateView } from './QueryState';
@@ -33,8 +36,10 @@ export { SchoolHeader, type SchoolHeaderProps } from './SchoolHeader';
 export { Screen, type ScreenProps } from './Screen';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { Segmented, type SegmentedProps } from './Segmented';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { Stack, type StackProps } from './Stack';
 export { Stat, type StatProps } from './Stat';
+export { Switch, type SwitchProps } from './Switch';
 export { T, type TProps, type TextVariant, type TextWeight } from './T';
 export { themed } from './themed';
 export { Tiles, type Tile, type TilesProps } from './Tiles';
