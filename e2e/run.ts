@@ -5,7 +5,7 @@ import { after } from 'node:test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
 import { auditFindings, describeFindings, isReportOnly } from './support/audit.ts';
-import { findChromium, launchChromium, MISSING_CHROMIUM } from './support/chromium.ts';
+import { chooseChromium, describeChoice, launchChromium } from './support/chromium.ts';
 import { bundlesHold, expoExport } from './support/expoExport.ts';
 import { startGateway } from './support/gateway.ts';
 import { setStack } from './support/stack.ts';
@@ -17,11 +17,8 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const TESTS_DIR = path.join(import.meta.dirname, 'tests');
 const EXPORT_DIR = process.env.E2E_EXPORT_DIR ?? path.join(ROOT, 'dist', 'e2e-web');
 
-if (!findChromium()) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-
+const browserChoice = await chooseChromium();
+console.log(describeChoice(browserChoice));
 const files = await testFiles(process.argv.slice(2));
 const gateway = await startGateway();
 const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
@@ -41,7 +38,7 @@ if (!(await bundlesHold(EXPORT_DIR, 'web', apiUrl))) {
 console.log(`Built in ${seconds(performance.now() - started)}.`);
 
 const site = await serveStatic(EXPORT_DIR);
-const browser = await launchChromium();
+const browser = await launchChromium(browserChoice);
 setStack({ appUrl: site.url, gateway, browser, demoPassword: DEFAULT_DEMO_PASSWORD });
 // The tests run in this process, one after another, sharing the browser and the relay; this hook
 // runs once the last of them has ended.
