@@ -21,7 +21,7 @@ export type AttendanceCounts = {
   percent: number | null;
 };
 
-const labels: Record<AttendanceStatus, string> = {
+export const labels: Record<AttendanceStatus, string> = {
   present: 'Present',
   absent: 'Absent',
   late: 'Late',
