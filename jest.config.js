@@ -1,5 +1,7 @@
 // The app's home time zone; fixed here so that date tests mean the same on every machine.
 process.env.TZ = 'Asia/Kolkata';
+// Demo servers of tests hash passwords cheaply; the server's own default is far costlier.
+process.env.DEMO_SCRYPT_COST ??= '10';
 
 module.exports = {
   preset: 'jest-expo',

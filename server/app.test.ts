@@ -37,7 +37,9 @@ describe('CORS', () => {
     const { status, headers } = await preflight(origin);
     expect(status).toBe(204);
     expect(headers.get('access-control-allow-origin')).toBe(origin);
-    expect(headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
+    expect(headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*Content-Type.*Idempotency-Key/,
+    );
   });
 
   test('lets the web build read an error answer', async () => {

@@ -9,7 +9,7 @@ import { authenticate } from './auth.ts';
 import { corsOptions } from './cors.ts';
 import { HttpError, type ErrorBody } from './errors.ts';
 import { API_PREFIX } from './paths.ts';
-import { logRequests, type RequestLogEntry } from './requestLog.ts';
+import { requestLogHooks, type RequestLogEntry } from './requestLog.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { authRoutes } from './routes/auth.ts';
 import { brandingRoutes } from './routes/branding.ts';
@@ -51,14 +51,19 @@ const routeAreas = [
   teacherRoutes,
 ];
 
+/** The largest request body accepted; the app's largest writes (a class register) are far smaller. */
+export const MAX_BODY_BYTES = 64 * 1024;
+
 export async function buildApp(
   state: DemoState,
   requests: RequestLogEntry[],
 ): Promise<FastifyInstance> {
   // Closing also ends idle keep-alive connections, so tests and restarts never hang on them.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_BODY_BYTES });
   await app.register(cors, corsOptions);
-  app.addHook('onRequest', logRequests(requests));
+  const log = requestLogHooks(requests);
+  app.addHook('onRequest', log.onRequest);
+  app.addHook('preValidation', log.preValidation);
   app.setErrorHandler(sendError);
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
@@ -80,6 +85,7 @@ export async function buildApp(
 function sendError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) return reply.code(error.status).send(error.body);
   const status = error.statusCode ?? 500;
+  if (status === 413) return reply.code(413).send(bodyOf('The request is too large.'));
   if (status >= 400 && status < 500) return reply.code(status).send(bodyOf(error.message));
   console.error(error);
   return reply.code(500).send(bodyOf('Server Error'));

@@ -18,15 +18,29 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
-export type ServerOptions = { port?: number; host?: string; today?: string; demoPassword?: string };
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  today?: string;
+  demoPassword?: string;
+  /** log2 of scrypt's N for password hashes; else DEMO_SCRYPT_COST, else current guidance (17). */
+  scryptCost?: number;
+};
 
 export const DEFAULT_DEMO_PASSWORD = 'quillmont-demo';
+
+// Read here rather than by the command alone, so that a test run can lower it for every server.
+function costSetting(): number | undefined {
+  const setting = process.env.DEMO_SCRYPT_COST;
+  return setting ? Number(setting) : undefined;
+}
 
 /** Starts a demo school server with its own fresh seed; port 0 picks a free port. */
 export async function startServer(options: ServerOptions = {}): Promise<DemoServer> {
   const state = await createDemoState({
     today: options.today ?? localToday(),
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    scryptLog2Cost: options.scryptCost ?? costSetting(),
   });
   const requests: RequestLogEntry[] = [];
   const app = await buildApp(state, requests);

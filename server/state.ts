@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { seedCalendar } from './dates.ts';
+import { hashPassword, scryptCost, type ScryptCost } from './passwords.ts';
 import type { PushDevice } from './pushDevices.ts';
 import { seedSchool, type School } from './seed/index.ts';
 import { createSessions, type Sessions } from './sessions.ts';
@@ -10,19 +12,30 @@ export type DemoState = {
   sessions: Sessions;
   devices: PushDevice[];
   loginThrottle: LoginThrottle;
+  /** The cost of every new password hash. */
+  passwordCost: ScryptCost;
+  /** The hash an unknown name's password is checked against, so that it takes as long. */
+  unknownAccountHash: string;
 };
-
-const LOGIN_ATTEMPTS = 5;
-const LOGIN_WINDOW_MS = 60_000;
 
 export async function createDemoState(options: {
   today: string;
   demoPassword: string;
+  /** log2 of scrypt's N; the default follows current guidance. */
+  scryptLog2Cost?: number;
 }): Promise<DemoState> {
+  const passwordCost = scryptCost(options.scryptLog2Cost);
+  // One hash of the demo password serves every account, so a start costs two hashes, not one each.
+  const [demoPasswordHash, unknownAccountHash] = await Promise.all([
+    hashPassword(options.demoPassword, passwordCost),
+    hashPassword(randomBytes(16).toString('hex'), passwordCost),
+  ]);
   return {
-    school: await seedSchool(seedCalendar(options.today), options.demoPassword, new Date()),
+    school: await seedSchool(seedCalendar(options.today), demoPasswordHash, new Date()),
     sessions: createSessions(),
     devices: [],
-    loginThrottle: createLoginThrottle(LOGIN_ATTEMPTS, LOGIN_WINDOW_MS),
+    loginThrottle: createLoginThrottle(),
+    passwordCost,
+    unknownAccountHash,
   };
 }

@@ -1,5 +1,10 @@
 import { fetch, type Headers } from 'undici';
-import { DEFAULT_DEMO_PASSWORD, startServer, type DemoServer } from './index.ts';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  startServer,
+  type DemoServer,
+  type ServerOptions,
+} from './index.ts';
 
 // A thin HTTP client for the server's own tests. undici's fetch, because the one of the app's
 // test environment never reaches the network.
@@ -32,10 +37,33 @@ export async function call(
   };
 }
 
-export function logIn(server: Pick<DemoServer, 'url'>, username: string, password: string) {
-  return call(server, 'POST', '/auth/login', {
-    json: { username, password, device_name: 'Test phone - abc123', platform: 'android' },
-  });
+type RequestOptions = Omit<CallOptions, 'json'>;
+
+export function post(
+  server: Pick<DemoServer, 'url'>,
+  path: string,
+  json?: unknown,
+  options: RequestOptions = {},
+): Promise<Answer> {
+  return call(server, 'POST', path, { ...options, json });
+}
+
+export function del(
+  server: Pick<DemoServer, 'url'>,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Answer> {
+  return call(server, 'DELETE', path, options);
+}
+
+export function logIn(
+  server: Pick<DemoServer, 'url'>,
+  username: string,
+  password: string,
+  options: RequestOptions = {},
+) {
+  const json = { username, password, device_name: 'Test phone - abc123', platform: 'android' };
+  return post(server, '/auth/login', json, options);
 }
 
 /** Signs in with the demo password and gives the token. */
@@ -66,28 +94,72 @@ export async function fetchDocument(
 /** The seed day of the area tests: a Wednesday, so that the week has days on both sides. */
 export const TEST_TODAY = '2026-03-18';
 
-/**
- * A demo school for one test file, seeded on TEST_TODAY, with GETs signed in as any demo account
- * (each signs in once).
- */
-export function demoSchool() {
-  const school = { server: undefined as unknown as DemoServer, tokens: new Map<string, string>() };
-  beforeAll(async () => {
-    school.server = await startServer({ today: TEST_TODAY });
-  });
-  afterAll(() => school.server.close());
+export type SchoolClient = {
+  readonly server: DemoServer;
+  /** The token of a demo account, signed in once (per server). */
+  tokenOf(username: string): Promise<string>;
+  get(username: string, path: string): Promise<Answer>;
+  post(username: string, path: string, json?: unknown): Promise<Answer>;
+  del(username: string, path: string): Promise<Answer>;
+};
 
+/**
+ * A demo school for one test file, seeded on TEST_TODAY, with requests signed in as any demo
+ * account. Writes change it for the tests that follow; `freshServer` gives each test its own.
+ */
+export function demoSchool(options: ServerOptions = {}): SchoolClient {
+  return schoolClient(beforeAll, afterAll, options);
+}
+
+/** A demo school seeded on TEST_TODAY that starts afresh for every test. */
+export function freshServer(options: ServerOptions = {}): SchoolClient {
+  return schoolClient(beforeEach, afterEach, options);
+}
+
+function schoolClient(
+  start: (hook: () => Promise<void>) => void,
+  stop: (hook: () => Promise<void>) => void,
+  options: ServerOptions,
+): SchoolClient {
+  let server: DemoServer | undefined;
+  let tokens = new Map<string, string>();
+  start(async () => {
+    server = await startServer({ today: TEST_TODAY, ...options });
+    tokens = new Map();
+  });
+  stop(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  const running = () => {
+    if (!server) throw new Error('The demo school runs only inside a test.');
+    return server;
+  };
   async function tokenOf(username: string): Promise<string> {
-    if (!school.tokens.has(username))
-      school.tokens.set(username, await signIn(school.server, username));
-    return school.tokens.get(username)!;
+    if (!tokens.has(username)) tokens.set(username, await signIn(running(), username));
+    return tokens.get(username)!;
   }
   return {
     get server() {
-      return school.server;
+      return running();
     },
     tokenOf,
-    get: async (username: string, path: string) =>
-      call(school.server, 'GET', path, { token: await tokenOf(username) }),
+    get: async (username, path) => call(running(), 'GET', path, { token: await tokenOf(username) }),
+    post: async (username, path, json) =>
+      call(running(), 'POST', path, { token: await tokenOf(username), json }),
+    del: async (username, path) =>
+      call(running(), 'DELETE', path, { token: await tokenOf(username) }),
   };
+}
+
+/** The bodies of the requests the server received by that method and path, in order. */
+export function bodiesSent(
+  server: Pick<DemoServer, 'requests'>,
+  method: string,
+  path: string,
+): unknown[] {
+  return server.requests
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => request.body);
 }

@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
-import {
-  accountDeactivated,
-  tooManyAttempts,
-  validationFailed,
-  type FieldErrors,
-} from '../errors.ts';
-import { verifyPassword } from '../passwords.ts';
-import { forgetDevice } from '../pushDevices.ts';
+import { accountDeactivated, validationFailed, type FieldErrors } from '../errors.ts';
+import { checkPassword } from '../passwordCheck.ts';
+import { forgetDevice, MAX_PLATFORM_LENGTH, MAX_PUSH_TOKEN_LENGTH } from '../pushDevices.ts';
+import { readText } from '../readers.ts';
 import type { Account } from '../seed/accounts.ts';
 import { meRecord } from '../signedInRecord.ts';
 import type { DemoState } from '../state.ts';
-import { inputOf, optionalText, requiredText, throwIfInvalid } from '../validation.ts';
+import { inputOf, throwIfInvalid } from '../validation.ts';
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
 
@@ -19,26 +15,22 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/auth/login', { config: { public: true } }, async (request) => {
     const input = inputOf(request.body);
     const errors: FieldErrors = {};
-    const username = requiredText(input, 'username', errors);
-    const password = requiredText(input, 'password', errors, { trim: false });
-    const deviceName = optionalText(input, 'device_name', errors);
-    const platform = optionalText(input, 'platform', errors);
+    const username = readText(input, 'username', errors, { required: true }) ?? '';
+    const password = readText(input, 'password', errors, { required: true, trim: false }) ?? '';
+    const deviceName = readText(input, 'device_name', errors);
+    const platform = readText(input, 'platform', errors, { max: MAX_PLATFORM_LENGTH });
     throwIfInvalid(errors);
 
-    const throttleKey = username.toLowerCase();
-    const wait = state.loginThrottle.lockedFor(throttleKey);
-    if (wait > 0) {
-      throw tooManyAttempts(
-        'username',
-        `Too many login attempts. Please try again in ${wait} seconds.`,
-      );
-    }
     const account = findByLogin(state, username);
-    if (!account || !(await verifyPassword(password, account.password_hash))) {
-      state.loginThrottle.fail(throttleKey);
-      throw validationFailed({ username: [WRONG_CREDENTIALS] });
-    }
-    state.loginThrottle.clear(throttleKey);
+    const signedIn = await checkPassword(state, request, {
+      account,
+      typedName: username,
+      password,
+      field: 'username',
+      tooManyMessage: (seconds) =>
+        `Too many login attempts. Please try again in ${seconds} seconds.`,
+    });
+    if (!signedIn || !account) throw validationFailed({ username: [WRONG_CREDENTIALS] });
     if (!account.active) throw accountDeactivated();
 
     const token = state.sessions.issue(account.id, {
@@ -55,7 +47,9 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/auth/logout', { config: { beforePasswordChange: true } }, async (request) => {
     const { account, session } = signInOf(request);
     const errors: FieldErrors = {};
-    const pushToken = optionalText(inputOf(request.body), 'fcm_token', errors);
+    const pushToken = readText(inputOf(request.body), 'fcm_token', errors, {
+      max: MAX_PUSH_TOKEN_LENGTH,
+    });
     throwIfInvalid(errors);
     if (pushToken) forgetDevice(state.devices, account.id, pushToken);
     state.sessions.end(session);

@@ -1,19 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
 import type { FieldErrors } from '../errors.ts';
-import { registerDevice } from '../pushDevices.ts';
+import { MAX_PLATFORM_LENGTH, MAX_PUSH_TOKEN_LENGTH, registerDevice } from '../pushDevices.ts';
+import { readText } from '../readers.ts';
 import type { DemoState } from '../state.ts';
-import { inputOf, requiredText, throwIfInvalid } from '../validation.ts';
+import { inputOf, throwIfInvalid } from '../validation.ts';
 
 export function deviceRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/devices', { config: { beforePasswordChange: true } }, async (request) => {
     const { account } = signInOf(request);
     const input = inputOf(request.body);
     const errors: FieldErrors = {};
-    const token = requiredText(input, 'token', errors);
-    const platform = requiredText(input, 'platform', errors);
+    const token = readText(input, 'token', errors, { required: true, max: MAX_PUSH_TOKEN_LENGTH });
+    const platform = readText(input, 'platform', errors, {
+      required: true,
+      max: MAX_PLATFORM_LENGTH,
+    });
     throwIfInvalid(errors);
-    registerDevice(state.devices, { account_id: account.id, token, platform });
+    registerDevice(state.devices, { account_id: account.id, token: token!, platform: platform! });
     return { message: 'Device registered.' };
   });
 }

@@ -44,6 +44,7 @@ test('a new password clears the forced change and signs out the other devices', 
   const token = await signIn(server, 'newteacher');
   const before = await call(server, 'GET', '/auth/me', { token });
   expect(before.body.must_change_password).toBe(true);
+  expect((await call(server, 'GET', '/hr/notices', { token })).status).toBe(403);
 
   const fresh = 'a fresh secret';
   const answer = await change(token, {
@@ -54,6 +55,7 @@ test('a new password clears the forced change and signs out the other devices', 
   expect(answer).toMatchObject({ status: 200, body: { message: expect.any(String) } });
 
   expect((await call(server, 'GET', '/auth/me', { token })).body.must_change_password).toBe(false);
+  expect((await call(server, 'GET', '/hr/notices', { token })).status).toBe(200);
   expect((await call(server, 'GET', '/auth/me', { token: other })).status).toBe(401);
   expect((await logIn(server, 'newteacher', PASSWORD)).status).toBe(422);
   expect((await logIn(server, 'newteacher', fresh)).status).toBe(200);

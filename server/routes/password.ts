@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
 import type { FieldErrors } from '../errors.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
+import { checkPassword } from '../passwordCheck.ts';
+import { hashPassword } from '../passwords.ts';
+import { readText } from '../readers.ts';
 import type { DemoState } from '../state.ts';
-import { addError, inputOf, requiredText, throwIfInvalid } from '../validation.ts';
+import { addError, inputOf, throwIfInvalid } from '../validation.ts';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -12,11 +14,22 @@ export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
     const { account, session } = signInOf(request);
     const input = inputOf(request.body);
     const errors: FieldErrors = {};
-    const exact = { trim: false };
-    const current = requiredText(input, 'current_password', errors, exact);
-    const password = requiredText(input, 'password', errors, exact);
+    const exact = { required: true, trim: false };
+    const current = readText(input, 'current_password', errors, exact);
+    const password = readText(input, 'password', errors, exact);
 
-    if (current && !(await verifyPassword(current, account.password_hash))) {
+    // The current password is guessed no faster here than at the sign-in, whose counts it shares.
+    const currentMatches =
+      current !== null &&
+      (await checkPassword(state, request, {
+        account,
+        typedName: account.username,
+        password: current,
+        field: 'current_password',
+        tooManyMessage: (seconds) =>
+          `Too many password attempts. Please try again in ${seconds} seconds.`,
+      }));
+    if (current !== null && !currentMatches) {
       addError(errors, 'current_password', 'The current password is incorrect.');
     }
     // Characters, not UTF-16 units, as a person counts them.
@@ -32,7 +45,7 @@ export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
     }
     throwIfInvalid(errors);
 
-    account.password_hash = await hashPassword(password);
+    account.password_hash = await hashPassword(password!, state.passwordCost);
     account.must_change_password = false;
     // The new password signs out every other device; this one stays signed in.
     state.sessions.endAccount(account.id, session);

@@ -1,5 +1,4 @@
 import type { SeedCalendar } from '../dates.ts';
-import { hashPassword } from '../passwords.ts';
 import { PARENT_ACCOUNT_ID, STUDENT_LOGIN_CHILD_ID } from './family.ts';
 
 export type Panel = 'parent' | 'teacher' | 'admin' | 'driver';
@@ -179,17 +178,12 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
   ];
 }
 
-/** The demo accounts, all with the demo password, each hashed with its own salt. */
-export async function seedAccounts(
-  calendar: SeedCalendar,
-  demoPassword: string,
-): Promise<Account[]> {
-  return Promise.all(
-    accountSeeds(calendar).map(async (seed) => ({
-      must_change_password: false,
-      active: true,
-      ...seed,
-      password_hash: await hashPassword(demoPassword),
-    })),
-  );
+/** The demo accounts, all with the demo password, whose one hash they share. */
+export function seedAccounts(calendar: SeedCalendar, demoPasswordHash: string): Account[] {
+  return accountSeeds(calendar).map((seed) => ({
+    must_change_password: false,
+    active: true,
+    ...seed,
+    password_hash: demoPasswordHash,
+  }));
 }

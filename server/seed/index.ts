@@ -82,15 +82,15 @@ export type BaseSchool = {
 
 export async function seedSchool(
   calendar: SeedCalendar,
-  demoPassword: string,
+  demoPasswordHash: string,
   startedAt: Date,
 ): Promise<School> {
-  return withTeaching(await seedBaseSchool(calendar, demoPassword, startedAt));
+  return withTeaching(await seedBaseSchool(calendar, demoPasswordHash, startedAt));
 }
 
 async function seedBaseSchool(
   calendar: SeedCalendar,
-  demoPassword: string,
+  demoPasswordHash: string,
   startedAt: Date,
 ): Promise<BaseSchool> {
   const sections = seedSections();
@@ -106,7 +106,7 @@ async function seedBaseSchool(
     calendar,
     branding: seedBranding(),
     online_payment_enabled: true,
-    accounts: await seedAccounts(calendar, demoPassword),
+    accounts: seedAccounts(calendar, demoPasswordHash),
     classes: seedClasses(),
     sections,
     students,
