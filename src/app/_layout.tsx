@@ -10,7 +10,7 @@ import { createQueryClient } from '@/core/queryClient';
 // Importing the splash module holds the splash screen from the moment the code loads.
 import { hideSplash } from '@/core/splash';
 import { useColors, useScheme } from '@/core/theme';
-import { navigationTheme } from '@/ui/navigationTheme';
+import { navigationTheme } from '@/ui';
 
 setNotificationPresentation();
 

@@ -1,48 +1,54 @@
-export { Announced, type AnnouncedProps } from './Announced';
-export { Avatar, type AvatarProps } from './Avatar';
-export { Badge, type BadgeProps } from './Badge';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { BrandMark } from './BrandMark';
-export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
-export { Card, type CardProps } from './Card';
-export { ChildSwitcher, type ChildSwitcherProps } from './ChildSwitcher';
-export { Chips, type ChipsProps } from './Chips';
-export { resolveColor, type ColorValue } from './color';
-export { DatePicker, type DatePickerProps } from './DatePicker';
-export { Divider, type DividerProps } from './Divider';
-export { Empty, type EmptyProps } from './Empty';
-export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
-export { FALLBACK_ERROR_MESSAGE, errorMessage } from './errorMessage';
-export { Field, type FieldProps } from './Field';
-export type { FormControlProps } from './formControl';
-export { FormScreen } from './FormScreen';
-export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
-export { Icon, type IconName } from './Icon';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { KeyValue, type KeyValueProps } from './KeyValue';
-export { Loading } from './Loading';
+// The kit: every screen imports from here, never from the folders behind it.
+
+// Primitives: text, glyphs, containers, buttons and the theme helpers.
+export { Announced, type AnnouncedProps } from './primitives/Announced';
+export { BottomSheet, type BottomSheetProps } from './primitives/BottomSheet';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './primitives/Button';
+export { Card, type CardProps } from './primitives/Card';
+export { resolveColor, type ColorValue } from './primitives/color';
+export { Divider, type DividerProps } from './primitives/Divider';
+export { Icon, type IconName } from './primitives/Icon';
+export { IconButton, type IconButtonProps } from './primitives/IconButton';
+export { Spinner, type SpinnerProps } from './primitives/Spinner';
+export { Stack, type StackProps } from './primitives/Stack';
+export { T, type TProps, type TextVariant, type TextWeight } from './primitives/T';
+export { themed } from './primitives/themed';
+export { toneColors, type Tone } from './primitives/tones';
+
+// Display: rows, lines, badges, counters, notices and pictures.
+export { Avatar, type AvatarProps } from './display/Avatar';
+export { Badge, type BadgeProps } from './display/Badge';
+export { KeyValue, type KeyValueProps } from './display/KeyValue';
+export { Notice, type NoticeProps, type NoticeTone } from './display/Notice';
+export { Row, type RowProps } from './display/Row';
+export { SectionTitle, type SectionTitleProps } from './display/SectionTitle';
+export { Stat, type StatProps } from './display/Stat';
+
+// The states of server data.
+export { Empty, type EmptyProps } from './states/Empty';
+export { ErrorBox, type ErrorBoxProps } from './states/ErrorBox';
+export { FALLBACK_ERROR_MESSAGE, errorMessage } from './states/errorMessage';
+export { Loading } from './states/Loading';
+export { QueryState, type QueryStateProps, type QueryStateView } from './states/QueryState';
+
+// Form controls: each takes label, error, hint and disabled the same way.
+export { Chips, type ChipsProps } from './form/Chips';
+export { DatePicker, type DatePickerProps } from './form/DatePicker';
+export { Field, type FieldProps } from './form/Field';
+export type { FormControlProps } from './form/formControl';
+export type { Option, OptionValue } from './form/option';
+export { Segmented, type SegmentedProps } from './form/Segmented';
+export { Switch, type SwitchProps } from './form/Switch';
+
+// The month calendar.
 export {
   MonthCalendar,
   type DayMarks,
   type HolidayNames,
   type MonthCalendarProps,
-} from './MonthCalendar';
-export { Notice, type NoticeProps, type NoticeTone } from './Notice';
-export type { Option, OptionValue } from './option';
-export { confirmAction, notify } from './prompts';
-export { QueryState, type QueryStateProps, type QueryStateView } from './QueryState';
-export { Row, type RowProps } from './Row';
-export { SchoolHeader, type SchoolHeaderProps } from './SchoolHeader';
-export { Screen, type ScreenProps } from './Screen';
-export { SectionTitle, type SectionTitleProps } from './SectionTitle';
-export { Segmented, type SegmentedProps } from './Segmented';
-export { Spinner, type SpinnerProps } from './Spinner';
-export { Stack, type StackProps } from './Stack';
-export { Stat, type StatProps } from './Stat';
-export { Switch, type SwitchProps } from './Switch';
-export { T, type TProps, type TextVariant, type TextWeight } from './T';
-export { themed } from './themed';
-export { Tiles, type Tile, type TilesProps } from './Tiles';
+} from './calendar/MonthCalendar';
+
+// The timetable.
 export type {
   Timetable,
   TimetableDay,
@@ -50,9 +56,21 @@ export type {
   TimetableName,
   TimetablePeriod,
   TimetableSlot,
-} from './timetable';
-export { TimetableView, type TimetableViewProps } from './TimetableView';
-export { toneColors, type Tone } from './tones';
-export { useRefresh, type RefreshPair, type ReloadAction } from './useRefresh';
+} from './timetable/timetable';
+export { TimetableView, type TimetableViewProps } from './timetable/TimetableView';
+
+// The shell: pages, the school header, tiles, tabs, navigation colours and prompts.
+export { BrandMark } from './shell/BrandMark';
+export { ChildSwitcher, type ChildSwitcherProps } from './shell/ChildSwitcher';
+export { FormScreen } from './shell/FormScreen';
+export { HeaderButton, type HeaderButtonProps } from './shell/HeaderButton';
+export { navigationTheme, stackScreenOptions } from './shell/navigationTheme';
+export { confirmAction, notify } from './shell/prompts';
+export { SchoolHeader, type SchoolHeaderProps } from './shell/SchoolHeader';
+export { Screen, type ScreenProps } from './shell/Screen';
+export { tabButtons, tabsFor, type TabName, type TabSpec } from './shell/tabs';
+export { Tiles, type Tile, type TilesProps } from './shell/Tiles';
+export { useRefresh, type RefreshPair, type ReloadAction } from './shell/useRefresh';
+
 // Blocks that several panels' screens share.
 export * from './blocks';

@@ -4,7 +4,7 @@ import { useAuth } from '@/core/auth';
 import { ChildProvider } from '@/core/child';
 import { useColors } from '@/core/theme';
 import { OfflineScreen } from '@/screens/account/OfflineScreen';
-import { stackScreenOptions } from '@/ui/navigationTheme';
+import { stackScreenOptions } from '@/ui';
 
 import { STACK_TITLES } from '@/core/routeTitles';
 

@@ -11,8 +11,7 @@ import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { DEMO_PASSWORD } from '@/core/config';
 import { useBranding, type DemoRole } from '@/core/theme';
-import { BrandMark } from '@/ui/BrandMark';
-import { Button, Divider, Field, IconButton, Notice, Screen, Stack, T } from '@/ui';
+import { BrandMark, Button, Divider, Field, IconButton, Notice, Screen, Stack, T } from '@/ui';
 
 import { DemoShortcuts } from './DemoShortcuts';
 

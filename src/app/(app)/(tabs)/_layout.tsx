@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useMe } from '@/core/auth';
 import { useColors } from '@/core/theme';
-import { tabButtons, tabsFor } from '@/ui/tabs';
+import { tabButtons, tabsFor } from '@/ui';
 
 export default function TabsLayout() {
   const me = useMe();

@@ -1,0 +1,99 @@
+import type { Href } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, type Palette } from '@/core/theme';
+
+import type { ColorValue } from '../primitives/color';
+import { WHITE } from '../primitives/fixedColors';
+import { Icon, type IconName } from '../primitives/Icon';
+import { T } from '../primitives/T';
+import { themed } from '../primitives/themed';
+
+/** A shortcut of a home screen. */
+export type Tile = {
+  icon: IconName;
+  label: string;
+  /** The route the tile opens. */
+  href: Href;
+  /** The glyph's colour; the brand colour by default. */
+  tint?: ColorValue;
+  /** A counter in the corner; none when missing, empty or 0. */
+  badge?: string | number | null;
+};
+
+export type TileButtonProps = { tile: Tile; onOpen: (href: Href) => void };
+
+function hasCounter(badge: Tile['badge']): boolean {
+  return (
+    badge !== undefined && badge !== null && String(badge).trim() !== '' && Number(badge) !== 0
+  );
+}
+
+/** One tile of the shortcut grid: a glyph over its label, and a counter when there is one. */
+export const TileButton = memo(function TileButton({ tile, onOpen }: TileButtonProps) {
+  const { styles } = useStyles();
+  const { icon, label, href, tint = 'primary', badge } = tile;
+  return (
+    <Pressable
+      onPress={() => onOpen(href)}
+      role="button"
+      aria-label={label}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Icon name={icon} size={22} color={tint} />
+      </View>
+      <T variant="small" weight="semibold" align="center" numberOfLines={2}>
+        {label}
+      </T>
+      {hasCounter(badge) ? (
+        <View style={styles.counter}>
+          <T color={WHITE} weight="bold" size={11} numberOfLines={1}>
+            {String(badge)}
+          </T>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const useStyles = themed((c: Palette) =>
+  StyleSheet.create({
+    tile: {
+      flexBasis: '31%',
+      flexGrow: 1,
+      minWidth: 96,
+      maxWidth: 200,
+      alignItems: 'center',
+      gap: 8,
+      paddingVertical: 14,
+      paddingHorizontal: 8,
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: radius.lg,
+    },
+    pressed: { opacity: 0.8 },
+    iconBox: {
+      width: 44,
+      height: 44,
+      borderRadius: radius.md,
+      backgroundColor: c.primarySoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    counter: {
+      position: 'absolute',
+      top: 6,
+      right: 6,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 5,
+      backgroundColor: c.danger,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
