@@ -1,0 +1,37 @@
+import { useApi, type Answer } from '@/core/query';
+import type { Timetable } from '@/ui';
+
+/** A section the teacher works with, as GET /teacher/sections lists it. */
+export type TeacherSection = {
+  id: number;
+  name: string;
+  is_class_teacher?: boolean;
+  students_count: number;
+  /** The subjects the teacher teaches there. */
+  subjects?: { name: string }[] | null;
+};
+
+/** A section whose register the teacher may take, as GET /teacher/attendance/sections lists it. */
+export type AttendanceSection = {
+  id: number;
+  name: string;
+  is_class_teacher?: boolean;
+  /** Today's register has been saved; about today whatever day is being looked at. */
+  marked_today?: boolean;
+};
+
+export const SECTIONS_PATH = '/teacher/sections';
+export const ATTENDANCE_SECTIONS_PATH = '/teacher/attendance/sections';
+
+export function useSectionRows() {
+  return useApi<Answer<TeacherSection[]>>(SECTIONS_PATH);
+}
+
+export function useAttendanceSections() {
+  return useApi<Answer<AttendanceSection[]>>(ATTENDANCE_SECTIONS_PATH);
+}
+
+/** The teacher's week; its fields are at the top level of the answer. */
+export function useTeacherTimetable() {
+  return useApi<Timetable>('/teacher/timetable');
+}
