@@ -1,1 +1,1 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+export { StaffLeave as default } from '@/screens/staff/StaffLeave';

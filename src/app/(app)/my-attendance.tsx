@@ -1,0 +1,1 @@
+export { MyAttendance as default } from '@/screens/staff/MyAttendance';

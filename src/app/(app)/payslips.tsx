@@ -1,0 +1,1 @@
+export { Payslips as default } from '@/screens/staff/Payslips';

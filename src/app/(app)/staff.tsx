@@ -1,0 +1,1 @@
+export { StaffDirectory as default } from '@/screens/staff/StaffDirectory';

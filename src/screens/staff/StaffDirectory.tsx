@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { Card, Chips, Field, QueryRows, Screen, useRefresh } from '@/ui';
+
+import { STAFF_GROUPS, useStaffDirectory, type StaffGroup } from './directoryQueries';
+import { StaffRow } from './StaffRow';
+
+const SEARCH_HINT = 'Search by name, code or phone';
+
+/** Colleagues to find and call, by a search text and a group. */
+export function StaffDirectory() {
+  const [search, setSearch] = useState('');
+  const [group, setGroup] = useState<StaffGroup>('everyone');
+  const staff = useStaffDirectory(search, group);
+  const refresh = useRefresh(staff.refetch);
+
+  return (
+    <Screen {...refresh}>
+      <Field
+        placeholder={SEARCH_HINT}
+        aria-label={SEARCH_HINT}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+      <Chips<StaffGroup> options={STAFF_GROUPS} value={group} onChange={setGroup} />
+      {/* Only this block waits for each new list; the search field above stays as typed. */}
+      <QueryRows
+        query={staff}
+        rows={staff.data?.data}
+        emptyIcon="people-outline"
+        emptyMessage="No staff found."
+      >
+        {(rows) => (
+          <Card>
+            {rows.map((member, index) => (
+              <StaffRow key={member.id} member={member} last={index === rows.length - 1} />
+            ))}
+          </Card>
+        )}
+      </QueryRows>
+    </Screen>
+  );
+}
