@@ -1,7 +1,7 @@
 import { DEFAULT_DEMO_PASSWORD, startServer } from './index.ts';
 
 // `node server/main.ts`: the demo school server, set up by DEMO_PORT, DEMO_HOST, DEMO_TODAY and
-// DEMO_PASSWORD.
+// DEMO_PASSWORD (and DEMO_SCRYPT_COST, which startServer reads).
 const env = process.env;
 const port = Number(env.DEMO_PORT || 8787);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
