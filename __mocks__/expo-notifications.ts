@@ -1,14 +1,34 @@
 // Push notifications do not exist under jest: a quiet stand-in with the calls the app makes.
 export const AndroidImportance = { HIGH: 6 };
 
-export function setNotificationHandler(): void {}
+type Response = { notification: { request: { content: { data: unknown } } } };
 
-export async function getLastNotificationResponseAsync(): Promise<null> {
-  return null;
+let lastResponse: Response | null = null;
+const listeners = new Set<(response: Response) => void>();
+
+/** For tests: the user taps a notification carrying `data`, as the phone would report it. */
+export function tapNotification(data: unknown): void {
+  lastResponse = { notification: { request: { content: { data } } } };
+  listeners.forEach((listener) => listener(lastResponse!));
 }
 
-export function addNotificationResponseReceivedListener() {
-  return { remove() {} };
+export function setNotificationHandler(): void {}
+
+export function getLastNotificationResponse(): Response | null {
+  return lastResponse;
+}
+
+export async function getLastNotificationResponseAsync(): Promise<Response | null> {
+  return lastResponse;
+}
+
+export function clearLastNotificationResponse(): void {
+  lastResponse = null;
+}
+
+export function addNotificationResponseReceivedListener(listener: (response: Response) => void) {
+  listeners.add(listener);
+  return { remove: () => void listeners.delete(listener) };
 }
 
 export async function setNotificationChannelAsync(): Promise<null> {

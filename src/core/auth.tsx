@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 
 import { ApiError, get, post, setToken, setUnauthorizedHandler } from './api';
 import { deviceName } from './deviceName';
+import { clearLastNotificationTap } from './notifications';
 import { pushToken } from './pushToken';
 import type { Me } from './roles';
 import { CHILD_KEY, PUSH_KEY, TOKEN_KEY, storage } from './storage';
@@ -53,6 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const localSignOut = useCallback(async () => {
     setToken(null);
+    clearLastNotificationTap();
     // Storage failures must not keep the user signed in on this phone.
     await storage.remove(TOKEN_KEY).catch(ignore);
     await storage.remove(CHILD_KEY).catch(ignore);

@@ -1,3 +1,6 @@
+import { routeId } from './paths';
+import { hrefOf } from './routeTable';
+
 /** The data the school server puts into each push notification. */
 export type NotificationData = { type?: unknown; notice_id?: unknown } | null | undefined;
 
@@ -5,15 +8,14 @@ export type NotificationData = { type?: unknown; notice_id?: unknown } | null | 
 export function routeForNotification(data: NotificationData): string | null {
   switch (data?.type) {
     case 'notice': {
-      const id = data.notice_id;
-      const hasId =
-        (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-      return hasId ? `/notice/${encodeURIComponent(String(id))}` : '/notices';
+      // An id that is not a whole number cannot name a notice: the board is the nearest thing.
+      const id = routeId(data.notice_id);
+      return id === null ? hrefOf('/notices') : hrefOf('/notice/{id}', id);
     }
     case 'fee_receipt':
-      return '/fees';
+      return hrefOf('/fees');
     case 'absence':
-      return '/attendance';
+      return hrefOf('/attendance');
     default:
       return null;
   }

@@ -3,4 +3,6 @@ export { routeForNotification } from './notificationRoute';
 
 export function setNotificationPresentation(): void {}
 
+export function clearLastNotificationTap(): void {}
+
 export function useNotificationRouting(_active: boolean, _open: (path: string) => void): void {}

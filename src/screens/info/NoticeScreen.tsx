@@ -1,11 +1,11 @@
 import { openInBrowser } from '@/core/links';
+import { useNotice } from '@/core/records';
 import { formatDate, htmlToText } from '@/lib/format';
 import { Button, Card, QueryState, Screen, T, useRefresh } from '@/ui';
 
-import { useNotice } from './noticesQueries';
 import { useMarkNoticesStale } from './useMarkNoticesStale';
 
-export type NoticeScreenProps = { id: string };
+export type NoticeScreenProps = { id: number };
 
 /** One notice in full, with its attachment. */
 export function NoticeScreen({ id }: NoticeScreenProps) {

@@ -1,7 +1,5 @@
-import { Empty, QueryState, Screen, useRefresh } from '@/ui';
-
-import { NoticeCard } from './NoticeCard';
-import { useNotices } from './noticesQueries';
+import { useNotices } from '@/core/records';
+import { Empty, NoticeCard, QueryState, Screen, useRefresh } from '@/ui';
 
 /** The school's notice board, as the server orders it. */
 export function Notices() {

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useInvalidate } from '@/core/query';
-
-import { NOTICES_PATH, type Notice } from './noticesQueries';
+import { NOTICES_PATH, type Notice } from '@/core/records';
 
 /**
  * Marks the notice lists stale when a notice is first shown and whenever a reload brings a

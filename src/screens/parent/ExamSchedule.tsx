@@ -1,9 +1,8 @@
-import { ChildSwitcher, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
 
 import { groupByExam } from './examSchedule';
 import { useExamSchedule } from './examsQueries';
 import { PaperCard } from './PaperCard';
-import { QueryRows } from './QueryRows';
 
 /** The selected child's papers to come, one group per exam. */
 export function ExamSchedule() {

@@ -1,8 +1,7 @@
 import { formatDate } from '@/lib/format';
-import { Card, Icon, Stack, T } from '@/ui';
+import { Card, Icon, SectionLink, Stack, T } from '@/ui';
 
 import type { Homework } from './homeworkQueries';
-import { SectionLink } from './SectionLink';
 
 export type HomeworkDueProps = { rows: readonly Homework[] };
 

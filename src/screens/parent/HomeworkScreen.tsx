@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { ChildSwitcher, Screen, Segmented, Stack, useRefresh, type Option } from '@/ui';
+import { ChildSwitcher, type Option, QueryRows, Screen, Segmented, Stack, useRefresh } from '@/ui';
 
 import { HomeworkCard } from './HomeworkCard';
 import { useHomework, type HomeworkFilter } from './homeworkQueries';
-import { QueryRows } from './QueryRows';
 
 const VIEWS: Option<HomeworkFilter>[] = [
   { value: 'pending', label: 'Due' },

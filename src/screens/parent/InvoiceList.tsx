@@ -2,11 +2,10 @@ import { useRouter } from 'expo-router';
 
 import type { QueryView } from '@/core/query';
 import { formatMoney } from '@/lib/format';
-import { Card, Row, Stack, T } from '@/ui';
+import { Card, QueryRows, Row, Stack, T } from '@/ui';
 
 import { invoiceSubtitle, invoiceTitle } from './feeRules';
 import type { InvoiceRow } from './feesQueries';
-import { QueryRows } from './QueryRows';
 import { InvoiceBadge } from './InvoiceBadge';
 
 type Props = { invoices: QueryView<{ data?: InvoiceRow[] | null }> };

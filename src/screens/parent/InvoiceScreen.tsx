@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { Button, QueryState, Screen, useRefresh } from '@/ui';
+import { Button, downloadDocument, QueryState, Screen, useRefresh } from '@/ui';
 
-import { downloadDocument } from './documentDownload';
 import { useInvoice } from './feesQueries';
 import { InvoiceHeader } from './InvoiceHeader';
 import { InvoiceLines } from './InvoiceLines';
 
 /** One invoice of the selected child: its figures, its fee heads and its PDF. */
-export function InvoiceScreen({ id }: { id: string }) {
+export function InvoiceScreen({ id }: { id: number }) {
   const invoice = useInvoice(id);
   const refresh = useRefresh(invoice.refetch);
   const [downloading, setDownloading] = useState(false);

@@ -143,12 +143,9 @@ describe('the invoice screen', () => {
 
   test('an invoice id the server does not find shows its message with a retry', async () => {
     await storeSignIn('parent');
-    await renderApp(`/invoice/${encodeURIComponent('2?student_id=12')}`);
+    await renderApp('/invoice/999999');
     expect(await screen.findByText('Not found.')).toBeOnTheScreen();
-    // The whole parameter went as one path segment, not as a query of its own.
-    expect(demo.server.requests.map((request) => request.path)).toContain(
-      '/fees/invoices/2%3Fstudent_id%3D12',
-    );
+    expect(demo.server.requests.map((request) => request.path)).toContain('/fees/invoices/999999');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,18 @@
 import { useState } from 'react';
 
 import { useChild } from '@/core/child';
-import { useNotices } from '@/screens/info/noticesQueries';
-import { Empty, ErrorBox, Loading, Screen, SectionTitle, Tiles, useRefresh } from '@/ui';
+import { useNotices } from '@/core/records';
+import {
+  Empty,
+  ErrorBox,
+  LatestNotice,
+  Loading,
+  Screen,
+  SectionLink,
+  SectionTitle,
+  Tiles,
+  useRefresh,
+} from '@/ui';
 
 import { useAttendanceMonth } from './attendanceQueries';
 import { useExamSchedule } from './examsQueries';
@@ -14,9 +24,7 @@ import { HomeStats } from './HomeStats';
 import { EXPLORE_TILES } from './homeTiles';
 import { useClassTimetable, useHomework } from './homeworkQueries';
 import { HomeworkDue } from './HomeworkDue';
-import { LatestNotice } from './LatestNotice';
 import { NextExam } from './NextExam';
-import { SectionLink } from './SectionLink';
 import { TodayClasses } from './TodayClasses';
 
 /** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */

@@ -1,8 +1,7 @@
-import { ChildSwitcher, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
 
 import { useExamSchedule, useResults } from './examsQueries';
 import { NextPaperCard } from './NextPaperCard';
-import { QueryRows } from './QueryRows';
 import { ResultCard } from './ResultCard';
 import { useReportCard } from './useReportCard';
 

@@ -4,11 +4,9 @@ import { ActivityIndicator } from 'react-native';
 import type { QueryView } from '@/core/query';
 import { useColors } from '@/core/theme';
 import { formatDate, formatMoney } from '@/lib/format';
-import { Card, Icon, Row } from '@/ui';
+import { Card, downloadDocument, Icon, QueryRows, Row } from '@/ui';
 
-import { downloadDocument } from './documentDownload';
 import type { Payment } from './feesQueries';
-import { QueryRows } from './QueryRows';
 
 type Props = { payments: QueryView<{ data?: Payment[] | null }> };
 

@@ -1,19 +1,7 @@
-import { useChildQuery } from '@/core/query';
+import { useChildQuery, type Answer } from '@/core/query';
+import type { ExamScheduleRow } from '@/core/records';
 
-type Named = { name: string };
-
-/** One paper of GET /exams/schedule; the first row is the next paper. */
-export type ExamScheduleRow = {
-  id: number;
-  exam: Named;
-  subject: Named;
-  date?: string | null;
-  start_time: string;
-  end_time: string;
-  room?: string | null;
-  max_marks: number;
-  pass_marks?: number | null;
-};
+export type { ExamScheduleRow } from '@/core/records';
 
 /** One subject of an exam's result. */
 export type SubjectResult = {
@@ -41,14 +29,12 @@ export type ExamResult = {
   subjects?: SubjectResult[] | null;
 };
 
-type Rows<T> = { data?: T[] | null };
-
 /** The selected child's papers to come; shared by home, results and the schedule screen. */
 export function useExamSchedule() {
-  return useChildQuery<Rows<ExamScheduleRow>>('/exams/schedule');
+  return useChildQuery<Answer<ExamScheduleRow[]>>('/exams/schedule');
 }
 
 /** The selected child's published results, one per exam. */
 export function useResults() {
-  return useChildQuery<Rows<ExamResult>>('/results');
+  return useChildQuery<Answer<ExamResult[]>>('/results');
 }

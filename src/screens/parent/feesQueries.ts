@@ -1,57 +1,8 @@
-import { useChildQuery } from '@/core/query';
-import type { Money } from '@/lib/format';
+import { apiPath } from '@/core/paths';
+import { useChildQuery, type Answer } from '@/core/query';
+import type { FeeSummary, Invoice, InvoiceRow, Payment } from '@/core/records';
 
-/** What the selected child owes and has paid. */
-export type FeeSummary = {
-  outstanding: Money;
-  overdue: Money;
-  /** Paid in the current academic session. */
-  paid: Money;
-  /** Empty when nothing is due. */
-  next_due_date?: string | null;
-  online_payment_enabled?: boolean;
-};
-
-/** A fee head billed on an invoice. */
-export type InvoiceLine = {
-  description: string;
-  concession?: Money;
-  net: Money;
-};
-
-/** A fee invoice as the list shows it. */
-export type InvoiceRow = {
-  id: number;
-  invoice_no: string;
-  period?: string | null;
-  due_date: string;
-  total: Money;
-  balance: Money;
-  /** Always present; `is_overdue` overrides it on screen. */
-  status: string;
-  is_overdue?: boolean;
-};
-
-/** The whole invoice, as GET `/fees/invoices/{id}` gives it. */
-export type Invoice = InvoiceRow & {
-  paid: Money;
-  late_fee?: Money;
-  items?: InvoiceLine[] | null;
-  /** A path under the API address or an absolute address. */
-  pdf_url: string;
-};
-
-/** One payment received, shown as a receipt. */
-export type Payment = {
-  id: number;
-  amount: Money;
-  mode_label: string;
-  receipt_no: string;
-  date: string;
-  pdf_url: string;
-};
-
-type Answer<T> = { data?: T | null };
+export type { FeeSummary, Invoice, InvoiceLine, InvoiceRow, Payment } from '@/core/records';
 
 export function useFeeSummary() {
   return useChildQuery<Answer<FeeSummary>>('/fees/summary');
@@ -61,9 +12,8 @@ export function useInvoices() {
   return useChildQuery<Answer<InvoiceRow[]>>('/fees/invoices');
 }
 
-/** `id` comes from the route, so it is sent as one path segment whatever it holds. */
-export function useInvoice(id: string | number) {
-  return useChildQuery<Answer<Invoice>>(`/fees/invoices/${encodeURIComponent(String(id))}`);
+export function useInvoice(id: number) {
+  return useChildQuery<Answer<Invoice>>(apiPath`/fees/invoices/${id}`);
 }
 
 export function usePayments() {

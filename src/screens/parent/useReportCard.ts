@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useChild } from '@/core/child';
+import { downloadDocument } from '@/ui';
 
-import { downloadDocument } from './documentDownload';
 import { reportCardFileName } from './examText';
 import type { ExamResult } from './examsQueries';
 

@@ -1,10 +1,11 @@
-import { NoticeCard } from '@/screens/info/NoticeCard';
-import type { Notice } from '@/screens/info/noticesQueries';
+import type { Notice } from '@/core/records';
 
+import { NoticeCard } from './NoticeCard';
 import { SectionLink } from './SectionLink';
 
 export type LatestNoticeProps = { notice: Notice };
 
+/** The first notice of the board, under a link to the whole board. */
 export function LatestNotice({ notice }: LatestNoticeProps) {
   return (
     <>

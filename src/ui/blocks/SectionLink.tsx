@@ -1,8 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
+import { Pressable } from 'react-native';
 
 import { SectionTitle, T } from '@/ui';
 
 export type SectionLinkProps = { title: string; link: string; href: Href };
+
+// The link's text is small; the pressable area reaches the 48-unit target around it.
+const HIT_SLOP = { top: 14, bottom: 14, left: 12, right: 12 };
 
 /** A section title with a link at its right to the screen that shows the whole list. */
 export function SectionLink({ title, link, href }: SectionLinkProps) {
@@ -11,9 +15,16 @@ export function SectionLink({ title, link, href }: SectionLinkProps) {
     <SectionTitle
       title={title}
       action={
-        <T variant="small" weight="semibold" color="primary" onPress={() => router.push(href)}>
-          {link}
-        </T>
+        <Pressable
+          role="link"
+          aria-label={link}
+          hitSlop={HIT_SLOP}
+          onPress={() => router.push(href)}
+        >
+          <T variant="small" weight="semibold" color="primary">
+            {link}
+          </T>
+        </Pressable>
       }
     />
   );

@@ -1,8 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { InvoiceScreen } from '@/screens/parent/InvoiceScreen';
+import { idRoute } from '@/ui';
 
-export default function InvoiceRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <InvoiceScreen id={id} />;
-}
+export default idRoute(InvoiceScreen);

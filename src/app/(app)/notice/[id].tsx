@@ -1,8 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { NoticeScreen } from '@/screens/info/NoticeScreen';
+import { idRoute } from '@/ui';
 
-export default function NoticeRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <NoticeScreen id={id} />;
-}
+export default idRoute(NoticeScreen);

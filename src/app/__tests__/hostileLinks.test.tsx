@@ -1,0 +1,52 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { storeSignIn } from '@/testing/signIn';
+import { tapNotification } from '../../../__mocks__/expo-notifications';
+
+const demo = serveDemoSchool();
+
+// What the signed-in shell asks for whatever screen is open.
+const SHELL = ['/auth/me', '/children', '/branding', '/devices'];
+
+async function openAsParent(link: string) {
+  await storeSignIn('parent');
+  demo.server.clearRequests();
+  await renderApp(link);
+  // The child-scoped queries start once the children list is in; give them time to go out.
+  await waitFor(() => expect(demo.server.requests.map((r) => r.path)).toContain('/children'));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
+const sent = () => demo.server.requests.map((r) => `${r.method} ${r.path}`);
+const beyondShell = () => demo.server.requests.filter((r) => !SHELL.includes(r.path));
+
+test.each([
+  '/notice/..%2F..%2Fchildren',
+  '/notice/..%2F..%2Fstudent%2Fprofile%3Fx%3D',
+  '/notice/1%3Fstudent_id%3D12',
+  '/notice/-1',
+  '/invoice/..%2F..%2Fchildren',
+  '/invoice/2%3Fstudent_id%3D12',
+])('the link %s shows "Not found." and sends no request of its own', async (link) => {
+  await openAsParent(link);
+  expect(await screen.findByText('Not found.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Go to home' })).toBeOnTheScreen();
+  expect(beyondShell()).toEqual([]);
+  expect(sent().filter((request) => request === 'GET /children')).toHaveLength(1);
+});
+
+test.each(['../../student/profile?x=', '1/../../children', '7?student_id=12', { id: 3 }])(
+  'a notice notification whose id is %j opens the board and nothing else',
+  async (id) => {
+    tapNotification({ type: 'notice', notice_id: id });
+    await openAsParent('/');
+    expect(await screen.findByText('Revised school bus timings')).toBeOnTheScreen();
+    const noticeRequests = beyondShell().filter((r) => r.path.startsWith('/hr/notices'));
+    expect(noticeRequests.map((r) => r.path)).toContain('/hr/notices');
+    expect(noticeRequests.every((r) => r.path === '/hr/notices')).toBe(true);
+    expect(sent()).not.toContain('GET /student/profile');
+    expect(sent().filter((request) => request === 'GET /children')).toHaveLength(1);
+  },
+);
