@@ -33,3 +33,37 @@ jest.mock('./src/core/config', () => {
 
 // Screens are tested against real local servers, whose answers can take longer than a second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Devices that do not exist under jest, the same for every test file: no push token; the in-app
+// browser only notes what it was asked to open; files and the share sheet live in memory.
+jest.mock('./src/core/pushToken', () => ({ pushToken: async () => null }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('./src/testing/fakeFileSystem').fileSystemModule,
+);
+jest.mock('expo-sharing', () => jest.requireActual('./src/testing/fakeFileSystem').sharingModule);
+
+// Every test starts with empty secure storage and an empty phone.
+beforeEach(() => {
+  require('./__mocks__/expo-secure-store').store.clear();
+  require('./src/testing/fakeFileSystem').resetFakeFileSystem();
+  jest.mocked(require('expo-web-browser').openBrowserAsync).mockClear();
+});
+
+// Each rendered app makes its own cache, whose entries wait five minutes on real timers before
+// they are dropped; those timers would keep the test worker alive. Emptying every cache at the end
+// of the file cancels them.
+const { QueryCache, MutationCache } = require('@tanstack/query-core');
+const caches = new Set<{ clear(): void }>();
+for (const Cache of [QueryCache, MutationCache]) {
+  const add = Cache.prototype.add;
+  Cache.prototype.add = function (this: { clear(): void }, entry: unknown) {
+    caches.add(this);
+    return add.call(this, entry);
+  };
+}
+afterAll(() => {
+  caches.forEach((cache) => cache.clear());
+  caches.clear();
+});

@@ -30,7 +30,6 @@ const sent = (path: string): Received | undefined =>
   server.received.find((r) => r.url.endsWith(path));
 
 beforeEach(() => {
-  store.clear();
   mockPush.token = 'push-abc';
   client = testQueryClient();
   meAnswer = (res) => json(res, 200, ME);

@@ -1,17 +1,10 @@
 import { downloadFile } from './download';
 import { safeFileName } from './fileName';
 import { setToken } from './session';
-import { fake, resetFakeFileSystem } from '@/testing/fakeFileSystem';
+import { fake } from '@/testing/fakeFileSystem';
 import { testConfig } from '@/testing/testConfig';
 
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule,
-);
-jest.mock('expo-sharing', () => jest.requireActual('@/testing/fakeFileSystem').sharingModule);
-
 beforeEach(() => {
-  resetFakeFileSystem();
   testConfig.apiUrl = 'https://school.example/api/v1';
   setToken('secret');
 });

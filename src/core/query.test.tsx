@@ -13,7 +13,6 @@ let client: QueryClient;
 
 beforeEach(() => {
   client = testQueryClient();
-  store.clear();
   server.handle = (req, res) => json(res, 200, { data: req.url });
 });
 afterEach(() => {

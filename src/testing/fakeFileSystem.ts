@@ -2,9 +2,9 @@
  * The phone's file system and share sheet do not exist under jest. This stand-in keeps files in
  * memory, notes every download and share, and lets a test interrupt a download or hold it until
  * the test finishes it. State lives on the global object, so the mocked modules and the test
- * share one copy whichever way they load this file. Use it with
- * `jest.mock('expo-file-system', () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule)`
- * and the same for `expo-sharing` with `sharingModule`.
+ * share one copy whichever way they load this file. The jest set-up puts it in place of
+ * `expo-file-system` and `expo-sharing` for every test file and resets it before each test; a
+ * test reads and steers it through `fake`.
  */
 export type FakeDownload = {
   url: string;

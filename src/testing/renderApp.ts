@@ -10,9 +10,13 @@ const APP_DIR = path.resolve(__dirname, '../app');
  * never fire, which a test cannot tell from a quick answer.
  */
 export async function renderApp(initialUrl = '/') {
-  const app = await renderRouter(APP_DIR, { initialUrl });
-  jest.runAllTicks();
-  jest.advanceTimersByTime(0);
-  jest.useRealTimers();
-  return app;
+  try {
+    const app = await renderRouter(APP_DIR, { initialUrl });
+    jest.runAllTicks();
+    jest.advanceTimersByTime(0);
+    return app;
+  } finally {
+    // Also after a failed render, or every later test of the file would wait on frozen timers.
+    jest.useRealTimers();
+  }
 }

@@ -6,8 +6,6 @@ import { renderApp } from '@/testing/renderApp';
 import { testConfig } from '@/testing/testConfig';
 import { store } from '../../../__mocks__/expo-secure-store';
 
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-
 serveDemoSchool();
 const ALL_TABS = [
   'Home',
@@ -21,8 +19,6 @@ const ALL_TABS = [
   'Expenses',
   'More',
 ];
-
-beforeEach(() => store.clear());
 
 async function signIn(username: string, password = DEMO_PASSWORD) {
   await fireEvent.changeText(

@@ -21,7 +21,6 @@ const SCHOOL = {
 
 beforeEach(() => {
   client = testQueryClient();
-  store.clear();
   setBrand(DEFAULT_BRAND);
   server.handle = (_, res) => json(res, 200, { data: SCHOOL });
 });

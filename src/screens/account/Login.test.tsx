@@ -5,12 +5,9 @@ import { AuthProvider } from '@/core/auth';
 import { json, serveForTests } from '@/testing/httpServer';
 import { testQueryClient, withQueryClient } from '@/testing/providers';
 import { testConfig } from '@/testing/testConfig';
-import { store } from '../../../__mocks__/expo-secure-store';
 
 import { demoGlyph } from './demoGlyphs';
 import { Login } from './Login';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 const server = serveForTests();
 const ROLES = [
@@ -21,7 +18,6 @@ let branding: Record<string, unknown>;
 let login: (body: Record<string, string>, res: Parameters<typeof json>[0]) => void;
 
 beforeEach(() => {
-  store.clear();
   testConfig.demoPassword = 'demo-pass';
   branding = { app_name: 'Hillside School', demo_logins: true, demo_roles: ROLES };
   login = (_, res) =>

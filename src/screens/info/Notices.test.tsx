@@ -12,17 +12,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const demo = serveDemoSchool();
-
-beforeEach(() => {
-  store.clear();
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-});
 
 const noticeLists = () =>
   demo.server.requests.filter((r) => r.method === 'GET' && r.path === '/hr/notices');

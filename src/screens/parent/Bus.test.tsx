@@ -6,10 +6,7 @@ import { Linking } from 'react-native';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
 import { BUS_POSITION_REFRESH_MS } from './transportQueries';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 // The cache's refresh intervals run only when a test steps them; every other timer is real, so
 // the requests to the real server and the screen's waits run as they would in the app.
@@ -38,7 +35,6 @@ const demo = serveDemoSchool();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(() => {
-  store.clear();
   demo.server.clearRequests();
   openURL.mockClear();
 });

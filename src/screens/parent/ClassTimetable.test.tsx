@@ -3,12 +3,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 serveDemoSchool();
-beforeEach(() => store.clear());
 
 test("shows the class and the week's timetable of the selected child", async () => {
   await storeSignIn('parent');

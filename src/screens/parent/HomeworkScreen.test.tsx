@@ -4,19 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const demo = serveDemoSchool();
 const homeworkRequests = () =>
   demo.server.requests.filter((r) => r.path === '/homework').map((r) => r.query);
-
-beforeEach(() => {
-  store.clear();
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
-});
 
 async function openHomework() {
   await storeSignIn('parent');

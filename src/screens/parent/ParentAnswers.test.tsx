@@ -6,7 +6,6 @@ import { ChildProvider } from '@/core/child';
 import { json, serveForTests } from '@/testing/httpServer';
 import { testQueryClient, withQueryClient } from '@/testing/providers';
 import { WithSafeArea } from '@/testing/safeArea';
-import { store } from '../../../__mocks__/expo-secure-store';
 
 import { ParentAttendance } from './ParentAttendance';
 import { ParentFees } from './ParentFees';
@@ -18,7 +17,6 @@ let answers: Record<string, [number, unknown]>;
 
 beforeEach(() => {
   client = testQueryClient();
-  store.clear();
   answers = { '/children': [200, { data: [{ id: 5, name: 'Asha Verma', first_name: 'Asha' }] }] };
   server.handle = (req, res) => {
     const path = req.url.replace('/api/v1', '').split('?')[0];

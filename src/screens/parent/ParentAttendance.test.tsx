@@ -3,9 +3,6 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 const demo = serveDemoSchool();
 
@@ -27,7 +24,6 @@ beforeAll(() => {
 afterAll(() => {
   globalThis.Date = RealDate;
 });
-beforeEach(() => store.clear());
 
 const attendanceRequests = () =>
   demo.server.requests.filter((request) => request.path.startsWith('/attendance'));

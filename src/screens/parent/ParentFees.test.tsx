@@ -3,26 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { serveDemoSchool } from '@/testing/demoServer';
-import { fake, resetFakeFileSystem } from '@/testing/fakeFileSystem';
+import { fake } from '@/testing/fakeFileSystem';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
-
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule,
-);
-jest.mock('expo-sharing', () => jest.requireActual('@/testing/fakeFileSystem').sharingModule);
 
 const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
-  store.clear();
-  resetFakeFileSystem();
   alert.mockClear();
 });
 

@@ -7,8 +7,6 @@ import { json, serveForTests } from '@/testing/httpServer';
 import { renderApp } from '@/testing/renderApp';
 import { store } from '../../../__mocks__/expo-secure-store';
 
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-
 const server = serveForTests();
 const RAVI: Child = {
   id: 3,
@@ -39,7 +37,6 @@ function school(children: (res: ServerResponse) => void) {
 const sentPaths = () => server.received.map((r) => pathOf(r.url));
 
 beforeEach(() => {
-  store.clear();
   store.set(TOKEN_KEY, 'a-token');
 });
 

@@ -5,15 +5,10 @@ import { runClockFrom } from '@/testing/clock';
 import { serveDemoSchool, TEST_TODAY } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 const demo = serveDemoSchool();
 // A Wednesday morning on the seed day, so that the phone's today is the school's today.
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
-
-beforeEach(() => store.clear());
 
 const HOME_PATHS = [
   '/attendance',

@@ -2,26 +2,16 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { serveDemoSchool } from '@/testing/demoServer';
-import { fake, resetFakeFileSystem } from '@/testing/fakeFileSystem';
+import { fake } from '@/testing/fakeFileSystem';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 // Downloads wait for the test to finish them; the share sheet is not offered.
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/testing/fakeFileSystem').fileSystemModule,
-);
-jest.mock('expo-sharing', () => jest.requireActual('@/testing/fakeFileSystem').sharingModule);
 
 const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
-  store.clear();
-  resetFakeFileSystem();
   fake.hold = true;
   fake.canShare = false;
   alert.mockClear();

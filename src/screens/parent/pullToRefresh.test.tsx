@@ -3,12 +3,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
-import { store } from '../../../__mocks__/expo-secure-store';
-
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
 
 const demo = serveDemoSchool();
-beforeEach(() => store.clear());
 
 const requested = () =>
   demo.server.requests.map((r) => [r.path, r.query.filter].filter(Boolean).join(' ')).sort();

@@ -5,8 +5,6 @@ import { json, serveForTests } from '@/testing/httpServer';
 import { renderApp } from '@/testing/renderApp';
 import { store } from '../../../__mocks__/expo-secure-store';
 
-jest.mock('@/core/pushToken', () => ({ pushToken: async () => null }));
-
 // Answers another school's server may give, beyond what the demo school's seed holds.
 const server = serveForTests();
 let answers: Record<string, [number, unknown]>;
@@ -34,7 +32,6 @@ const RESULT = {
 };
 
 beforeEach(() => {
-  store.clear();
   store.set(TOKEN_KEY, 'token');
   answers = { '/auth/me': [200, ME], '/children': [200, { data: [CHILD] }] };
   server.handle = (req, res) => {

@@ -27,7 +27,6 @@ const RAVI: Child = { id: 3, name: 'Ravi Verma', first_name: 'Ravi', class: { na
 
 beforeEach(() => {
   client = testQueryClient();
-  store.clear();
 });
 afterEach(() => client.clear());
 

@@ -1,0 +1,109 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { TOKEN_KEY } from '@/core/storage';
+import { startServer, type DemoServer } from '../../server/index.ts';
+import { store } from '../../__mocks__/expo-secure-store';
+import { DEMO_PASSWORD, TEST_TODAY } from './demoServer';
+import { startRelay, type AnswerTable, type Relay, type RelayedRequest } from './relay';
+import { renderApp } from './renderApp';
+import { testConfig } from './testConfig';
+
+/**
+ * Opens the whole app at `path`, signed in as a demo account, against a demo school server with a
+ * relay in front of it (see relay.ts):
+ *
+ *   const { screen, server, relay, requests } = await openAs('parent', '/fees', {
+ *     answers: { '/fees/summary': { status: 500, text: '<html></html>' } },
+ *   });
+ *
+ * The demo school and its relay start at the first call of a test file and stay for the whole
+ * file, so writes of one test are seen by the next; pass `fresh: true` for a newly seeded school.
+ * `user` null opens the app signed out (the sign-in screen). Each call empties the relay's table
+ * and log first, then applies `answers`; `requests` is the log of what the app sent through the
+ * relay, bodies included. Secure storage is emptied before every test by the jest set-up.
+ */
+export type DemoUser =
+  | 'admin'
+  | 'accountant'
+  | 'teacher'
+  | 'parent'
+  | 'student'
+  | 'driver'
+  | 'office'
+  | 'newteacher'
+  | (string & {});
+
+export type OpenOptions = { answers?: AnswerTable; fresh?: boolean; today?: string };
+
+export type OpenedApp = {
+  screen: typeof screen;
+  server: DemoServer;
+  relay: Relay;
+  requests: RelayedRequest[];
+};
+
+type School = { server: DemoServer; relay: Relay; today: string; tokens: Map<string, string> };
+let school: School | null = null;
+
+async function closeSchool() {
+  const closing = school;
+  school = null;
+  testConfig.apiUrl = undefined;
+  testConfig.demoPassword = undefined;
+  if (closing) await Promise.all([closing.relay.close(), closing.server.close()]);
+}
+
+afterAll(closeSchool);
+
+async function schoolFor({ fresh = false, today = TEST_TODAY }: OpenOptions): Promise<School> {
+  if (school && !fresh && school.today === today) return school;
+  await closeSchool();
+  const server = await startServer({ port: 0, today });
+  school = { server, relay: await startRelay(server.url), today, tokens: new Map() };
+  return school;
+}
+
+// Signs in once per account and school; a token that a test signed out is replaced.
+async function tokenOf({ server, tokens }: School, user: string): Promise<string> {
+  const known = tokens.get(user);
+  if (known) {
+    const me = await fetch(`${server.url}/auth/me`, {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${known}` },
+    });
+    if (me.ok) return known;
+  }
+  const response = await fetch(`${server.url}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      username: user,
+      password: DEMO_PASSWORD,
+      device_name: 'test',
+      platform: 'android',
+    }),
+  });
+  const answer = (await response.json()) as { token?: string; message?: string };
+  if (!answer.token) throw new Error(`sign-in of ${user} failed: ${answer.message}`);
+  tokens.set(user, answer.token);
+  return answer.token;
+}
+
+export async function openAs(
+  user: DemoUser | null,
+  path: string,
+  options: OpenOptions = {},
+): Promise<OpenedApp> {
+  const current = await schoolFor(options);
+  const { server, relay } = current;
+  if (user !== null) store.set(TOKEN_KEY, await tokenOf(current, user));
+  relay.reset();
+  relay.answer(options.answers ?? {});
+  server.clearRequests();
+  testConfig.apiUrl = relay.url;
+  testConfig.demoPassword = DEMO_PASSWORD;
+
+  await renderApp(path);
+  // The root draws nothing until the stored sign-in has been restored (or found missing).
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  return { screen, server, relay, requests: relay.requests };
+}
