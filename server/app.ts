@@ -23,6 +23,7 @@ import { noticeRoutes } from './routes/notices.ts';
 import { passwordRoutes } from './routes/password.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { schoolInfoRoutes } from './routes/schoolInfo.ts';
+import { teacherRoutes } from './routes/teacher.ts';
 import { staffRoutes } from './routes/staff.ts';
 import { timetableRoutes } from './routes/timetable.ts';
 import { transportRoutes } from './routes/transport.ts';
@@ -47,6 +48,7 @@ const routeAreas = [
   schoolInfoRoutes,
   websiteRoutes,
   staffRoutes,
+  teacherRoutes,
 ];
 
 /** The largest request body accepted; the app's largest writes (a class register) are far smaller. */

@@ -40,11 +40,13 @@ import {
   type Period,
   type Teaching,
 } from './timetable.ts';
+import { withTeaching, type TeachingRecords } from './teacherSchool.ts';
 import { seedTransport, type Transport } from './transport.ts';
 import { seedAlbums, seedNews, type Album, type NewsPost } from './website.ts';
 
 // The school's records, built afresh for every server so that no two servers share state.
-export type School = {
+export type School = BaseSchool & { teaching: TeachingRecords };
+export type BaseSchool = {
   calendar: SeedCalendar;
   branding: Branding;
   /** Whether the school takes fees on its parent portal. */
@@ -83,6 +85,14 @@ export async function seedSchool(
   demoPasswordHash: string,
   startedAt: Date,
 ): Promise<School> {
+  return withTeaching(await seedBaseSchool(calendar, demoPasswordHash, startedAt));
+}
+
+async function seedBaseSchool(
+  calendar: SeedCalendar,
+  demoPasswordHash: string,
+  startedAt: Date,
+): Promise<BaseSchool> {
   const sections = seedSections();
   const students = seedStudents();
   const subjects = seedSubjects();
