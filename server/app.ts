@@ -10,6 +10,7 @@ import { corsOptions } from './cors.ts';
 import { HttpError, type ErrorBody } from './errors.ts';
 import { API_PREFIX } from './paths.ts';
 import { requestLogHooks, type RequestLogEntry } from './requestLog.ts';
+import { adminRoutes } from './routes/admin.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { authRoutes } from './routes/auth.ts';
 import { brandingRoutes } from './routes/branding.ts';
@@ -47,6 +48,7 @@ const routeAreas = [
   noticeRoutes,
   schoolInfoRoutes,
   websiteRoutes,
+  adminRoutes,
   staffRoutes,
   teacherRoutes,
 ];

@@ -1,6 +1,6 @@
 import { schoolYearStart } from '../dates.ts';
 import type { School } from '../seed/index.ts';
-import type { FeeInvoice, FeePayment, PaymentMode } from '../seed/fees.ts';
+import { paidTowards, type FeeInvoice, type FeePayment, type PaymentMode } from '../seed/fees.ts';
 
 // Invoices and payments as the fee screens read them. Amounts follow from the lines and the
 // payments recorded, so that totals, balances and the summary always agree.
@@ -43,19 +43,20 @@ export type FeeSummary = {
   online_payment_enabled: boolean;
 };
 
-const modeLabels: Record<PaymentMode, string> = {
+export const modeLabels: Record<PaymentMode, string> = {
   cash: 'Cash',
   upi: 'UPI',
   cheque: 'Cheque',
   card: 'Card',
+  bank_transfer: 'Bank transfer',
 };
 
 export function invoiceRow(school: School, invoice: FeeInvoice): InvoiceRow {
   const total = invoiceLines(invoice).reduce((sum, item) => sum + item.net, invoice.late_fee);
-  const paid = school.payments
-    .filter((payment) => payment.invoice_id === invoice.id)
-    .reduce((sum, payment) => sum + payment.amount, 0);
-  const balance = Math.max(total - paid, 0);
+  const paid = roundToPaise(
+    school.payments.reduce((sum, payment) => sum + paidTowards(payment, invoice.id), 0),
+  );
+  const balance = Math.max(roundToPaise(total - paid), 0);
   const status = balance === 0 ? 'paid' : paid > 0 ? 'partial' : 'unpaid';
   const { id, invoice_no, period, due_date } = invoice;
   const is_overdue = balance > 0 && due_date < school.calendar.today;
@@ -85,18 +86,26 @@ export function feeSummary(school: School, studentId: number): FeeSummary {
     .filter((invoice) => invoice.student_id === studentId)
     .map((invoice) => invoiceRow(school, invoice))
     .filter((row) => row.balance > 0);
-  const sum = (rows: InvoiceRow[]) => rows.reduce((total, row) => total + row.balance, 0);
+  const sum = (rows: InvoiceRow[]) =>
+    roundToPaise(rows.reduce((total, row) => total + row.balance, 0));
   const dueDates = open.map((row) => row.due_date).sort();
   return {
     outstanding: sum(open),
     overdue: sum(open.filter((row) => row.is_overdue)),
-    paid: school.payments
-      .filter((payment) => payment.student_id === studentId && payment.date >= yearStart)
-      .reduce((total, payment) => total + payment.amount, 0),
+    paid: roundToPaise(
+      school.payments
+        .filter((payment) => payment.student_id === studentId && payment.date >= yearStart)
+        .reduce((total, payment) => total + payment.amount, 0),
+    ),
     // The next date still to come; when all that is open is late, the earliest late one.
     next_due_date: dueDates.find((date) => date >= today) ?? dueDates[0] ?? null,
     online_payment_enabled: school.online_payment_enabled,
   };
+}
+
+/** Sums of amounts with paise drift in binary (0.1 + 0.2); money is kept to whole paise. */
+export function roundToPaise(amount: number): number {
+  return Math.round(amount * 100) / 100;
 }
 
 function invoiceLines(invoice: FeeInvoice) {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { signInOf } from '../auth.ts';
 import { findById } from '../lookups.ts';
 import { sendPdf } from '../pdf.ts';
 import { invoicePdf, receiptPdf } from '../records/feeDocuments.ts';
@@ -6,6 +7,7 @@ import { feeSummary, invoiceRecord, invoiceRow, paymentRecord } from '../records
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
 import type { DemoState } from '../state.ts';
+import { keepsFees } from './adminRecords.ts';
 import { checkStudentAccess, requestedStudent } from '../studentAccess.ts';
 
 type ById = { Params: { id: string } };
@@ -51,7 +53,8 @@ export function feeRoutes(app: FastifyInstance, state: DemoState): void {
   app.get<ById>('/fees/payments/:id/receipt', async (request, reply) => {
     const payment = findById(school.payments, request.params.id, 'Payment');
     const student = ownerOf(school, payment.student_id);
-    checkStudentAccess(request, student);
+    // The counter hands the receipt over too, so office staff who keep the fees may fetch it.
+    if (!keepsFees(signInOf(request).account)) checkStudentAccess(request, student);
     return sendPdf(reply, `${payment.receipt_no}.pdf`, receiptPdf(school, payment, student));
   });
 }

@@ -1,4 +1,5 @@
 import { monthName, monthStart, type SeedCalendar } from '../dates.ts';
+import { seedOfficeInvoices, seedOfficePayments } from './adminFees.ts';
 
 // Fee invoices of the demo children and the payments recorded against them. Vivaan has one
 // invoice paid, one part-paid and overdue with a late fee, and this month's still open; Aanya has
@@ -14,9 +15,14 @@ export type FeeInvoice = {
   due_date: string;
   items: InvoiceLine[];
   late_fee: number;
+  /** A late fee not yet charged: the counter adds it to the invoice when it takes a payment. */
+  pending_late_fee?: number;
 };
 
-export type PaymentMode = 'cash' | 'upi' | 'cheque' | 'card';
+export type PaymentMode = 'cash' | 'upi' | 'card' | 'cheque' | 'bank_transfer';
+
+/** The part of a payment that went to one invoice. */
+export type Allocation = { invoice_id: number; amount: number };
 
 export type FeePayment = {
   id: number;
@@ -26,7 +32,23 @@ export type FeePayment = {
   amount: number;
   mode: PaymentMode;
   date: string;
+  /** The invoices a payment at the counter was spread over; `invoice_id` alone had it all. */
+  allocations?: Allocation[];
+  /** The clerk who took it, when recorded. */
+  collected_by?: string | null;
+  reference?: string | null;
+  remarks?: string | null;
 };
+
+/** What the payment paid towards the invoice. */
+export function paidTowards(payment: FeePayment, invoiceId: number): number {
+  const allocations = payment.allocations ?? [
+    { invoice_id: payment.invoice_id, amount: payment.amount },
+  ];
+  return allocations
+    .filter((allocation) => allocation.invoice_id === invoiceId)
+    .reduce((sum, allocation) => sum + allocation.amount, 0);
+}
 
 const tuition = (amount: number, concession = 0): InvoiceLine => ({
   description: 'Tuition fee',
@@ -71,6 +93,7 @@ export function seedInvoices(calendar: SeedCalendar): FeeInvoice[] {
     invoice(4, 12, billed(-1), calendar.days(-20), aanyaMonth()),
     invoice(5, 12, null, calendar.days(-8), [line('Science exhibition kit', 600)]),
     invoice(6, 12, billed(0), calendar.days(12), aanyaMonth()),
+    ...seedOfficeInvoices(calendar),
   ];
 }
 
@@ -97,5 +120,6 @@ export function seedPayments(calendar: SeedCalendar): FeePayment[] {
     payment(3, 12, 4, 4600, 'cheque', calendar.days(-22)),
     payment(4, 12, 5, 600, 'card', calendar.days(-9)),
     payment(5, 12, 6, 4600, 'upi', calendar.days(-2)),
+    ...seedOfficePayments(calendar),
   ];
 }

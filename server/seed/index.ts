@@ -1,5 +1,6 @@
 import type { SeedCalendar } from '../dates.ts';
 import { seedAccounts, type Account } from './accounts.ts';
+import { seedOffice, type Office } from './admin.ts';
 import { seedAttendance, type AttendanceMark } from './attendance.ts';
 import { seedBranding, type Branding } from './branding.ts';
 import {
@@ -78,6 +79,7 @@ export type BaseSchool = {
   news: NewsPost[];
   albums: Album[];
   staffSelf: StaffSelfService;
+  office: Office;
 };
 
 export async function seedSchool(
@@ -133,5 +135,6 @@ async function seedBaseSchool(
     news: seedNews(calendar),
     albums: seedAlbums(calendar),
     staffSelf: seedStaffSelfService(calendar, holidays),
+    office: seedOffice(calendar),
   };
 }
