@@ -1,4 +1,4 @@
-import type { Panel, Permission } from './roles';
+import { can, panelOf, type Me, type Panel, type Permission } from './roles';
 
 /**
  * Every screen of the signed-in group: its path (as the route files spell it under `(app)`), its
@@ -14,30 +14,51 @@ export type RouteSpec = {
   panels?: readonly Panel[];
   permission?: Permission;
   staff?: boolean;
+  /**
+   * For a tab: the panels that show its button, each with the permission the button needs (`true`
+   * for none). Other panels can still open the tab by its path.
+   */
+  buttons?: Partial<Record<Panel, true | Permission>>;
 };
 
+const EVERY_PANEL = { parent: true, teacher: true, admin: true, driver: true } as const;
+
 export const ROUTES = [
-  { path: '/', tab: true, title: 'Home' },
-  { path: '/attendance', tab: true, title: 'Attendance' },
+  { path: '/', tab: true, title: 'Home', buttons: EVERY_PANEL },
+  { path: '/attendance', tab: true, title: 'Attendance', buttons: { parent: true, teacher: true } },
   {
     path: '/students',
     tab: true,
     title: 'Students',
     panels: ['admin'],
     permission: 'students.view',
+    buttons: { admin: 'students.view' },
   },
-  { path: '/fees', tab: true, title: 'Fees' },
-  { path: '/results', tab: true, title: 'Exams', panels: ['parent'] },
-  { path: '/timetable', tab: true, title: 'Timetable', panels: ['teacher'] },
-  { path: '/leave', tab: true, title: 'Leave', staff: true },
+  { path: '/fees', tab: true, title: 'Fees', buttons: { parent: true, admin: 'fees.view' } },
+  { path: '/results', tab: true, title: 'Exams', panels: ['parent'], buttons: { parent: true } },
+  {
+    path: '/timetable',
+    tab: true,
+    title: 'Timetable',
+    panels: ['teacher'],
+    buttons: { teacher: true },
+  },
+  {
+    path: '/leave',
+    tab: true,
+    title: 'Leave',
+    staff: true,
+    buttons: { teacher: true, driver: true },
+  },
   {
     path: '/expenses',
     tab: true,
     title: 'Expenses',
     panels: ['admin'],
     permission: 'expenses.manage',
+    buttons: { admin: 'expenses.manage' },
   },
-  { path: '/more', tab: true, title: 'More' },
+  { path: '/more', tab: true, title: 'More', buttons: EVERY_PANEL },
   { path: '/change-password', file: 'change-password', title: 'Change password' },
   { path: '/profile', file: 'profile', title: 'My account' },
   { path: '/notices', file: 'notices', title: 'Notices' },
@@ -79,6 +100,21 @@ export type RoutePath = (typeof ROUTES)[number]['path'];
 /** The spec of a path of the table. */
 export function routeOf(path: RoutePath): RouteSpec {
   return ROUTES.find((route) => route.path === path)!;
+}
+
+/** The route file under `src/app/(app)` that serves a path of the table, without its extension. */
+export function routeFileOf(route: RouteSpec): string {
+  if (!route.tab) return route.file!;
+  return `(tabs)/${route.path === '/' ? 'index' : route.path.slice(1)}`;
+}
+
+const KNOWN_PANELS: readonly string[] = Object.keys(EVERY_PANEL);
+
+/** Whether the user's tab bar shows the button of a tab; a panel word the app does not know gets the parent's. */
+export function showsTabButton(me: Me | null, route: RouteSpec): boolean {
+  const panel = KNOWN_PANELS.includes(panelOf(me)) ? panelOf(me) : 'parent';
+  const rule = route.buttons?.[panel];
+  return rule === true || (rule !== undefined && can(me, rule));
 }
 
 /** A table path with its `{id}` filled in: `hrefOf('/notice/{id}', 5)` gives `/notice/5`. */

@@ -2,15 +2,20 @@ import { Stack } from 'expo-router';
 
 import { useAuth } from '@/core/auth';
 import { ChildProvider } from '@/core/child';
+import { useRouteFiles } from '@/core/routeFiles';
+import { ROUTES, routeOf, type RouteSpec } from '@/core/routeTable';
 import { useColors } from '@/core/theme';
 import { OfflineScreen } from '@/screens/account/OfflineScreen';
 import { stackScreenOptions } from '@/ui';
 
-import { STACK_TITLES } from '@/core/routeTitles';
+const STACKED: readonly RouteSpec[] = ROUTES.filter(
+  (route) => 'file' in route && route.file !== 'change-password',
+);
 
 export default function AppLayout() {
   const { me } = useAuth();
   const colors = useColors();
+  const files = useRouteFiles();
   if (!me) return <OfflineScreen />;
   const forced = me.must_change_password === true;
 
@@ -20,14 +25,14 @@ export default function AppLayout() {
         {/* While a new password is owed, nothing but the change-password screen can be shown. */}
         <Stack.Protected guard={!forced}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          {Object.entries(STACK_TITLES).map(([name, title]) => (
-            <Stack.Screen key={name} name={name} options={{ title }} />
+          {STACKED.filter((route) => files.has(`(app)/${route.file}`)).map((route) => (
+            <Stack.Screen key={route.file} name={route.file} options={{ title: route.title }} />
           ))}
         </Stack.Protected>
         <Stack.Screen
           name="change-password"
           options={{
-            title: 'Change password',
+            title: routeOf('/change-password').title,
             headerBackVisible: !forced,
             gestureEnabled: !forced,
           }}

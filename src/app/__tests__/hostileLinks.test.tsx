@@ -1,4 +1,4 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
@@ -50,3 +50,11 @@ test.each(['../../student/profile?x=', '1/../../children', '7?student_id=12', { 
     expect(sent().filter((request) => request === 'GET /children')).toHaveLength(1);
   },
 );
+
+test('a path that names no screen shows "Not found." with a way home', async () => {
+  await storeSignIn('parent');
+  await renderApp('/no-such-screen/5');
+  expect(await screen.findByText('Not found.')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+  expect(await screen.findByText('Explore')).toBeOnTheScreen();
+});

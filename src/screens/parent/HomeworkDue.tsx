@@ -1,3 +1,4 @@
+import { hrefOf } from '@/core/routeTable';
 import { formatDate } from '@/lib/format';
 import { Card, Icon, SectionLink, Stack, T } from '@/ui';
 
@@ -11,7 +12,7 @@ const SHOWN = 3;
 export function HomeworkDue({ rows }: HomeworkDueProps) {
   return (
     <>
-      <SectionLink title="Homework due" link="See all" href="/homework" />
+      <SectionLink title="Homework due" link="See all" href={hrefOf('/homework')} />
       <Card>
         {rows.slice(0, SHOWN).map((row) => (
           <Stack key={row.id} row gap="md">

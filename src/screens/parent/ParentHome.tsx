@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useChild } from '@/core/child';
 import { useNotices } from '@/core/records';
+import { hrefOf } from '@/core/routeTable';
 import {
   Empty,
   ErrorBox,
@@ -67,7 +68,11 @@ export function ParentHome() {
       {child ? (
         <>
           <HomeStats attendance={attendance.data} fees={fees.data?.data} today={day.date} />
-          <SectionLink title="Today's classes" link="Full timetable" href="/class-timetable" />
+          <SectionLink
+            title="Today's classes"
+            link="Full timetable"
+            href={hrefOf('/class-timetable')}
+          />
           <TodayClasses
             classes={todaysClasses(timetable.data, day.weekday)}
             isLoading={timetable.isLoading}

@@ -1,4 +1,5 @@
 import type { Notice } from '@/core/records';
+import { hrefOf } from '@/core/routeTable';
 
 import { NoticeCard } from './NoticeCard';
 import { SectionLink } from './SectionLink';
@@ -9,7 +10,7 @@ export type LatestNoticeProps = { notice: Notice };
 export function LatestNotice({ notice }: LatestNoticeProps) {
   return (
     <>
-      <SectionLink title="Latest notice" link="All notices" href="/notices" />
+      <SectionLink title="Latest notice" link="All notices" href={hrefOf('/notices')} />
       <NoticeCard notice={notice} />
     </>
   );

@@ -1,4 +1,5 @@
-import { can, panelOf, type Me } from '@/core/auth';
+import { panelOf, type Me } from '@/core/auth';
+import { ROUTES, showsTabButton, type RouteSpec } from '@/core/routeTable';
 
 import type { IconName } from '../primitives/Icon';
 
@@ -15,39 +16,36 @@ export type TabName =
 
 export type TabSpec = { name: TabName; title: string; icon: IconName; iconSelected: IconName };
 
-/** All nine tabs, in their fixed order; each panel shows the buttons of its own. */
+const ICONS: Record<TabName, [IconName, IconName]> = {
+  index: ['home-outline', 'home'],
+  attendance: ['calendar-outline', 'calendar'],
+  students: ['people-outline', 'people'],
+  fees: ['wallet-outline', 'wallet'],
+  results: ['ribbon-outline', 'ribbon'],
+  timetable: ['time-outline', 'time'],
+  leave: ['airplane-outline', 'airplane'],
+  expenses: ['receipt-outline', 'receipt'],
+  more: ['grid-outline', 'grid'],
+};
+
+const TAB_ROUTES: readonly RouteSpec[] = ROUTES.filter((route) => 'tab' in route && route.tab);
+
+const nameOf = (route: RouteSpec) =>
+  (route.path === '/' ? 'index' : route.path.slice(1)) as TabName;
+
+/** All nine tabs, in the route table's fixed order; each panel shows the buttons of its own. */
 export function tabsFor(me: Me | null): TabSpec[] {
-  const driver = panelOf(me) === 'driver';
-  return [
-    driver
-      ? { name: 'index', title: 'Trip', icon: 'bus-outline', iconSelected: 'bus' }
-      : { name: 'index', title: 'Home', icon: 'home-outline', iconSelected: 'home' },
-    { name: 'attendance', title: 'Attendance', icon: 'calendar-outline', iconSelected: 'calendar' },
-    { name: 'students', title: 'Students', icon: 'people-outline', iconSelected: 'people' },
-    { name: 'fees', title: 'Fees', icon: 'wallet-outline', iconSelected: 'wallet' },
-    { name: 'results', title: 'Exams', icon: 'ribbon-outline', iconSelected: 'ribbon' },
-    { name: 'timetable', title: 'Timetable', icon: 'time-outline', iconSelected: 'time' },
-    { name: 'leave', title: 'Leave', icon: 'airplane-outline', iconSelected: 'airplane' },
-    { name: 'expenses', title: 'Expenses', icon: 'receipt-outline', iconSelected: 'receipt' },
-    { name: 'more', title: 'More', icon: 'grid-outline', iconSelected: 'grid' },
-  ];
+  return TAB_ROUTES.map((route) => {
+    const name = nameOf(route);
+    if (name === 'index' && panelOf(me) === 'driver') {
+      return { name, title: 'Trip', icon: 'bus-outline', iconSelected: 'bus' };
+    }
+    const [icon, iconSelected] = ICONS[name];
+    return { name, title: route.title, icon, iconSelected };
+  });
 }
 
 /** The tab buttons a user sees; the other tabs can still be opened by their paths. */
 export function tabButtons(me: Me | null): Set<TabName> {
-  switch (panelOf(me)) {
-    case 'teacher':
-      return new Set(['index', 'attendance', 'timetable', 'leave', 'more']);
-    case 'driver':
-      return new Set(['index', 'leave', 'more']);
-    case 'admin': {
-      const buttons = new Set<TabName>(['index', 'more']);
-      if (can(me, 'students.view')) buttons.add('students');
-      if (can(me, 'fees.view')) buttons.add('fees');
-      if (can(me, 'expenses.manage')) buttons.add('expenses');
-      return buttons;
-    }
-    default:
-      return new Set(['index', 'attendance', 'fees', 'results', 'more']);
-  }
+  return new Set(TAB_ROUTES.filter((route) => showsTabButton(me, route)).map(nameOf));
 }
