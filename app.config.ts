@@ -33,7 +33,9 @@ const config: ExpoConfig = {
     favicon: './assets/mark.png',
   },
   plugins: [
-    'expo-router',
+    // Routes are bundled, not fetched one by one: each fetched route made the first screen wait
+    // for React's reveal of a suspended screen (300 ms) once more.
+    ['expo-router', { asyncRoutes: { web: false } }],
     'expo-secure-store',
     'expo-web-browser',
     [

@@ -3,16 +3,32 @@ import type { Browser } from 'playwright-core';
 /** An element that a person would take as the screen being there: its role and its text. */
 export type Landmark = { selector: string; text: string };
 
+/** A file or answer the page asked for: its address, its size, when it was asked for and came. */
+export type Fetched = { url: string; bytes: number; startMs: number; endMs: number };
+
+export type FirstScreen = {
+  /** From the start of navigation to the first frame that shows every landmark. */
+  ms: number;
+  /** What had come before that frame, the page itself included. */
+  arrived: Fetched[];
+  /** What had been asked for but had not come yet: the screen did not wait for it. */
+  pending: Fetched[];
+  /** What was asked for within a moment after it. */
+  after: Fetched[];
+};
+
+// How long to keep listening after the screen showed, for what it asks for next.
+const AFTERWARDS_MS = 500;
+
 /**
- * Milliseconds from the start of navigation (the page's time origin) to the first animation
- * frame in which every landmark is laid out on screen, in a fresh browser context, so with an
- * empty cache.
+ * Loads the page in a fresh browser context, so with an empty cache, and times the first
+ * animation frame in which every landmark is laid out on screen.
  */
-export async function timeToLandmarks(
+export async function firstScreen(
   browser: Browser,
   url: string,
   landmarks: Landmark[],
-): Promise<number> {
+): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
@@ -30,7 +46,25 @@ export async function timeToLandmarks(
       landmarks,
       { polling: 'raf', timeout: 30_000 },
     );
-    return (await seen.jsonValue()) as number;
+    const ms = (await seen.jsonValue()) as number;
+    await page.waitForTimeout(AFTERWARDS_MS);
+    const fetched = await page.evaluate(() =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((entry) => ({
+        url: entry.name,
+        bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+        startMs: entry.startTime,
+        endMs: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    return {
+      ms,
+      arrived: fetched.filter((entry) => entry.endMs < ms),
+      pending: fetched.filter((entry) => entry.startMs < ms && entry.endMs >= ms),
+      after: fetched.filter((entry) => entry.startMs >= ms),
+    };
   } finally {
     await context.close();
   }
