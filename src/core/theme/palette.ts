@@ -1,4 +1,8 @@
 import { getBrand } from './brand';
+import { readableShade, textOn } from './contrast';
+import { mix } from './mix';
+
+export { mix } from './mix';
 
 export type Scheme = 'light' | 'dark';
 
@@ -48,13 +52,43 @@ const DARK: typeof LIGHT = {
   accentSoft: '#3a2410',
 };
 
-export type Palette = typeof LIGHT & {
+type BrandColors = {
   primary: string;
+  /** Text on the `primary` fill. */
   primaryText: string;
   primarySoft: string;
   hero: string;
+  /** Text on the `hero` fill. */
   heroText: string;
 };
+
+/**
+ * The colours for text, beside the tabled ones, which stay for fills, dots, icons and borders:
+ * each is the tabled colour where that reads, else its nearest shade that reaches 4.5:1 on every
+ * surface it is written on.
+ */
+type TextColors = {
+  /** `faint` as text (hints, placeholders, inactive tabs) on the page, cards and fields. */
+  faintText: string;
+  /** `muted` as text, also on a `border` fill (the segmented bar, unknown statuses). */
+  mutedText: string;
+  /** The brand colour as text (links, chosen chips), also on `primarySoft`. */
+  brandText: string;
+  /** Each tone as text, also on its own soft fill. */
+  successText: string;
+  dangerText: string;
+  warningText: string;
+  infoText: string;
+  violetText: string;
+  accentText: string;
+  /** Text on the `success` and `danger` fills (the filled buttons and counters). */
+  textOnSuccess: string;
+  textOnDanger: string;
+  /** The dark text written on light fills where white does not read. */
+  ink: string;
+};
+
+export type Palette = typeof LIGHT & BrandColors & TextColors;
 
 export type ColorName = keyof Palette;
 
@@ -64,42 +98,51 @@ export const radius = { sm: 8, md: 12, lg: 16, xl: 22 } as const;
 /** Gaps and margins in layout units, for the layout that screens add around the kit. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
-function hex2(channel: number): string {
-  return channel.toString(16).padStart(2, '0');
+// The dark text written on light fills: the light scheme's text, and the dark scheme's page colour.
+const INK: Record<Scheme, string> = { light: LIGHT.text, dark: DARK.bg };
+
+function brandColors(scheme: Scheme, brand: string): Omit<BrandColors, 'primaryText' | 'heroText'> {
+  // In the dark scheme every mix starts from the brand colour itself, not from the dark primary.
+  return scheme === 'dark'
+    ? { primary: mix(brand, 0.5), primarySoft: mix(brand, -0.55), hero: mix(brand, -0.35) }
+    : { primary: brand, primarySoft: mix(brand, 0.9), hero: brand };
 }
 
-/** Moves `color` toward white (`amount` above 0) or black (0 or below) by |amount|. */
-export function mix(color: string, amount: number): string {
-  const target = amount > 0 ? 255 : 0;
-  const weight = Math.abs(amount);
-  const channels = [1, 3, 5].map((at) => {
-    const value = parseInt(color.slice(at, at + 2), 16);
-    // Math.round rounds halves upward, and channels are never negative.
-    return Math.round(value * (1 - weight) + target * weight);
-  });
-  return `#${channels.map(hex2).join('')}`;
+function textColors(
+  base: typeof LIGHT,
+  primary: string,
+  primarySoft: string,
+  ink: string,
+): TextColors {
+  const surfaces = [base.bg, base.card, base.input];
+  const toneText = (tone: string, soft: string) => readableShade(tone, [...surfaces, soft]);
+  return {
+    faintText: readableShade(base.faint, surfaces),
+    mutedText: readableShade(base.muted, [...surfaces, base.border]),
+    brandText: readableShade(primary, [...surfaces, primarySoft]),
+    successText: toneText(base.success, base.successSoft),
+    dangerText: toneText(base.danger, base.dangerSoft),
+    warningText: toneText(base.warning, base.warningSoft),
+    infoText: toneText(base.info, base.infoSoft),
+    violetText: toneText(base.violet, base.violetSoft),
+    accentText: toneText(base.accent, base.accentSoft),
+    textOnSuccess: textOn(base.success, ink),
+    textOnDanger: textOn(base.danger, ink),
+    ink,
+  };
 }
 
 function derive(scheme: Scheme, brand: string): Palette {
-  // In the dark scheme every mix starts from the brand colour itself, not from the dark primary.
-  if (scheme === 'dark') {
-    return {
-      ...DARK,
-      primary: mix(brand, 0.5),
-      // The dark primary is a light colour; white on it is hard to read, so its text is dark.
-      primaryText: DARK.bg,
-      primarySoft: mix(brand, -0.55),
-      hero: mix(brand, -0.35),
-      heroText: '#ffffff',
-    };
-  }
+  const base = scheme === 'dark' ? DARK : LIGHT;
+  const derived = brandColors(scheme, brand);
+  const ink = INK[scheme];
   return {
-    ...LIGHT,
-    primary: brand,
-    primaryText: '#ffffff',
-    primarySoft: mix(brand, 0.9),
-    hero: brand,
-    heroText: '#ffffff',
+    ...base,
+    ...derived,
+    // White, or dark text where that reads better (the dark scheme's light primary, a pale brand).
+    primaryText: textOn(derived.primary, ink),
+    heroText: textOn(derived.hero, ink),
+    ...textColors(base, derived.primary, derived.primarySoft, ink),
   };
 }
 

@@ -22,11 +22,11 @@ describe('statusTone', () => {
     [null, 'muted', 'border'],
     [undefined, 'muted', 'border'],
   ] as const)('%p gives (%s, %s)', (status, color, soft) => {
-    expect(statusTone(status, light)).toEqual({ color: light[color], soft: light[soft] });
+    expect(statusTone(status, light)).toMatchObject({ color: light[color], soft: light[soft] });
   });
 
   test('takes the colours of the palette it is given', () => {
     const dark = colorsFor('dark', '#52252f');
-    expect(statusTone('absent', dark)).toEqual({ color: '#fb7185', soft: '#3b0a17' });
+    expect(statusTone('absent', dark)).toMatchObject({ color: '#fb7185', soft: '#3b0a17' });
   });
 });

@@ -11,7 +11,7 @@ test.each([
   ['later', 'warning', 'warningSoft'],
   ['', 'warning', 'warningSoft'],
 ] as const)('a homework due %p has the %s badge', (timing, color, soft) => {
-  expect(statusTone(homeworkBadgeStatus(timing), palette)).toEqual({
+  expect(statusTone(homeworkBadgeStatus(timing), palette)).toMatchObject({
     color: palette[color],
     soft: palette[soft],
   });

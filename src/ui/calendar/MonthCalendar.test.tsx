@@ -38,13 +38,23 @@ describe('MonthCalendar', () => {
   });
 
   test.each([
-    ['a present day', /^Monday, 4 March 2024, Present$/, 4, light.success],
-    ['an absent day', /^Tuesday, 5 March 2024, Absent$/, 5, light.danger],
-    ['a half day, in the colours of late', /^Wednesday, 6 March 2024, Half day$/, 6, light.warning],
-    ['a marked Sunday', /^Sunday, 10 March 2024, Late$/, 10, light.warning],
-    ['a marked holiday, by its mark', /^Monday, 25 March 2024, Present, Holi$/, 25, light.success],
-    ['a holiday', /^Friday, 29 March 2024, Holiday, Good Friday$/, 29, light.violet],
-  ])('draws %s in bold in its strong colour', async (_, label, day, color) => {
+    ['a present day', /^Monday, 4 March 2024, Present$/, 4, light.successText],
+    ['an absent day', /^Tuesday, 5 March 2024, Absent$/, 5, light.dangerText],
+    [
+      'a half day, in the colours of late',
+      /^Wednesday, 6 March 2024, Half day$/,
+      6,
+      light.warningText,
+    ],
+    ['a marked Sunday', /^Sunday, 10 March 2024, Late$/, 10, light.warningText],
+    [
+      'a marked holiday, by its mark',
+      /^Monday, 25 March 2024, Present, Holi$/,
+      25,
+      light.successText,
+    ],
+    ['a holiday', /^Friday, 29 March 2024, Holiday, Good Friday$/, 29, light.violetText],
+  ])('draws %s in bold in the text shade of its strong colour', async (_, label, day, color) => {
     await renderMarch({
       marks: {
         '2024-03-04': 'present',
@@ -64,7 +74,7 @@ describe('MonthCalendar', () => {
       color: light.text,
       fontWeight: '400',
     });
-    expect(dayNumber(/^Sunday, 17 March 2024$/, 17)).toHaveStyle({ color: light.faint });
+    expect(dayNumber(/^Sunday, 17 March 2024$/, 17)).toHaveStyle({ color: light.faintText });
     expect(dayNumber(/^Monday, 18 March 2024$/, 18)).toHaveStyle({ color: light.text });
   });
 

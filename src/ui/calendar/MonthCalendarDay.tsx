@@ -35,7 +35,7 @@ export const MonthCalendarDay = memo(function MonthCalendarDay({
     <T
       size={13}
       weight={tone ? 'bold' : 'regular'}
-      color={tone ? tone.color : sunday ? 'faint' : 'text'}
+      color={tone ? tone.text : sunday ? 'faint' : 'text'}
     >
       {day}
     </T>

@@ -11,7 +11,15 @@ describe('Avatar', () => {
     [undefined, '?'],
   ])('without a picture, %p shows %p', async (name, shown) => {
     await render(<Avatar name={name} />);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    // Without a name the circle says nothing to a screen reader and is hidden from it.
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  test('is an image named by the person, with or without a picture', async () => {
+    await render(<Avatar name="Asha Kumari" />);
+    expect(screen.getByRole('img', { name: 'Asha Kumari' })).toBeOnTheScreen();
+    await screen.rerender(<Avatar name="Asha Kumari" url="https://school.test/asha.jpg" />);
+    expect(screen.getByRole('img', { name: 'Asha Kumari' })).toBeOnTheScreen();
   });
 
   test('shows the picture, and the initials when it cannot be loaded', async () => {

@@ -20,18 +20,22 @@ export function Avatar({ name, url, size = 40 }: AvatarProps) {
   // The address that failed to load; a new address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  // Named by the person; without a name the picture says nothing and is hidden.
   if (url && url !== failedUrl) {
     return (
       <Image
         source={{ uri: url }}
         style={[styles.image, circle]}
-        alt={name ?? ''}
+        {...(name ? { role: 'img', alt: name, 'aria-label': name } : { 'aria-hidden': true })}
         onError={() => setFailedUrl(url)}
       />
     );
   }
   return (
-    <View style={[styles.circle, circle]} accessible role="img" aria-label={name || undefined}>
+    <View
+      style={[styles.circle, circle]}
+      {...(name ? { accessible: true, role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
+    >
       <T color="primary" weight="bold" size={size * 0.38} numberOfLines={1}>
         {initials(name) || '?'}
       </T>

@@ -19,13 +19,13 @@ describe('Badge', () => {
     expect(screen.getByText(wording)).toBeOnTheScreen();
   });
 
-  test('draws its text in the strong colour of the status', async () => {
+  test('draws its text in the text shade of the status colour, on its soft fill', async () => {
     await render(<Badge status="overdue" label="Overdue" />);
-    expect(screen.getByText('Overdue')).toHaveStyle({ color: light.danger });
+    expect(screen.getByText('Overdue')).toHaveStyle({ color: light.dangerText });
   });
 
   test('a status word it does not know is drawn muted', async () => {
     await render(<Badge status="on_hold" />);
-    expect(screen.getByText('On hold')).toHaveStyle({ color: light.muted });
+    expect(screen.getByText('On hold')).toHaveStyle({ color: light.mutedText });
   });
 });

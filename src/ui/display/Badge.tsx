@@ -19,7 +19,7 @@ export function Badge({ status, label }: BadgeProps) {
     // The line around the pill keeps it as wide as its text wherever the parent aligns it.
     <View style={styles.line}>
       <View style={[styles.pill, { backgroundColor: tone.soft }]}>
-        <T size={12} weight="semibold" color={tone.color} numberOfLines={1}>
+        <T size={12} weight="semibold" color={tone.text} numberOfLines={1}>
           {label || statusWording(status ?? '')}
         </T>
       </View>

@@ -22,7 +22,7 @@ export function Notice({ message, tone }: NoticeProps) {
       urgency={tone === 'danger' ? 'alert' : 'status'}
       style={[styles.banner, { backgroundColor: pair.soft }]}
     >
-      <T variant="small" color={pair.color}>
+      <T variant="small" color={pair.text}>
         {message}
       </T>
     </Announced>

@@ -42,7 +42,7 @@ const day = (name: string) => screen.getByRole('button', { name });
 describe('DatePicker field', () => {
   test('without a label it is named "Date", shows the placeholder and opens "Select date"', async () => {
     await renderPicker();
-    expect(screen.getByText('Select date')).toHaveStyle({ color: light.faint });
+    expect(screen.getByText('Select date')).toHaveStyle({ color: light.faintText });
     await press('Date: Select date');
     expect(screen.getByRole('heading', { name: 'Select date' })).toBeOnTheScreen();
   });
@@ -79,14 +79,14 @@ describe('DatePicker sheet', () => {
     expect(screen.getByRole('button', { name: 'Date: 12 Mar 2024' })).toBeOnTheScreen();
   });
 
-  test('marks the value as selected and rings today; Sundays are drawn in the danger colour', async () => {
+  test('marks the value as selected and rings today; Sundays are drawn in the danger text colour', async () => {
     await renderPicker({ value: '2024-03-12' });
     await press('Date: 12 Mar 2024');
     expect(day('Tuesday, 12 March 2024')).toBeSelected();
     expect(day('Wednesday, 13 March 2024')).not.toBeSelected();
     expect(screen.getByText('12')).toHaveStyle({ color: light.primaryText, fontWeight: '700' });
     expect(screen.getByText('15')).toHaveStyle({ color: light.text, fontWeight: '700' });
-    expect(screen.getByText('17')).toHaveStyle({ color: light.danger });
+    expect(screen.getByText('17')).toHaveStyle({ color: light.dangerText });
   });
 
   test('up to today: the next month is closed, later days cannot be chosen, "Today" is offered', async () => {

@@ -57,7 +57,7 @@ export function Field({
           // Read after the label on the phone; the message under the box says the same.
           accessibilityHint={error || hint}
           aria-disabled={disabled}
-          placeholderTextColor={colors.faint}
+          placeholderTextColor={colors.faintText}
           multiline={multiline}
           editable={editable && !disabled}
           {...input}

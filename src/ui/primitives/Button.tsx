@@ -28,11 +28,14 @@ const SIZES: Record<ButtonSize, { title: number; icon: number }> = {
   lg: { title: 17, icon: 22 },
 };
 
-// Filled buttons take the text colour of the primary fill: white in light, dark in the dark scheme,
-// whose fills are light colours.
-function titleColor(variant: ButtonVariant, colors: Palette): string {
-  return variant === 'secondary' || variant === 'ghost' ? colors.text : colors.primaryText;
-}
+// Each fill has its own title colour: white, or dark text where white does not read on it.
+const TITLE_COLOR: Record<ButtonVariant, keyof Palette> = {
+  primary: 'primaryText',
+  secondary: 'text',
+  danger: 'textOnDanger',
+  success: 'textOnSuccess',
+  ghost: 'text',
+};
 
 export function Button({
   title,
@@ -45,7 +48,7 @@ export function Button({
   style,
 }: ButtonProps) {
   const { colors, styles } = useStyles();
-  const color = titleColor(variant, colors);
+  const color = colors[TITLE_COLOR[variant]];
   const inert = disabled || loading;
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Palette } from '@/core/theme';
 
-import { resolveColor, type ColorValue } from './color';
+import { resolveTextColor, type ColorValue } from './color';
 import { themed } from './themed';
 
 export type TextVariant = 'title' | 'h2' | 'h3' | 'body' | 'small' | 'label' | 'muted';
@@ -20,7 +20,10 @@ const WEIGHTS: Record<TextWeight, TextStyle['fontWeight']> = {
 export type TProps = {
   children?: ReactNode;
   variant?: TextVariant;
-  /** Replaces the variant's colour: a palette name or a colour from `useColors()`. */
+  /**
+   * Replaces the variant's colour: a palette name, drawn in its readable text shade
+   * (`'faint'` as `faintText`), or a colour from `useColors()`.
+   */
   color?: ColorValue;
   weight?: TextWeight;
   size?: number;
@@ -49,7 +52,7 @@ export function T({
   const { colors, styles } = useStyles();
   // Only the options given: an undefined entry would wipe the variant's value.
   const override: TextStyle = {
-    ...(color && { color: resolveColor(colors, color) }),
+    ...(color && { color: resolveTextColor(colors, color) }),
     ...(weight && { fontWeight: WEIGHTS[weight] }),
     ...(size && { fontSize: size }),
     ...(align && { textAlign: align }),
@@ -74,7 +77,7 @@ const useStyles = themed((c: Palette) =>
     h3: { fontSize: 15, fontWeight: '600', color: c.text },
     body: { fontSize: 15, fontWeight: '400', color: c.text },
     small: { fontSize: 13, fontWeight: '400', color: c.text },
-    label: { fontSize: 13, fontWeight: '600', color: c.muted },
-    muted: { fontSize: 13, fontWeight: '400', color: c.muted },
+    label: { fontSize: 13, fontWeight: '600', color: c.mutedText },
+    muted: { fontSize: 13, fontWeight: '400', color: c.mutedText },
   }),
 );

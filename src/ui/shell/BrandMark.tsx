@@ -16,7 +16,10 @@ type BrandMarkProps = {
 
 /** The school's logo or icon, or the app's own square mark when the school gives none. */
 export function BrandMark({ uri, size, wide, label }: BrandMarkProps) {
-  const named = label ? ({ role: 'img', alt: label } as const) : null;
+  // `alt` names the image on the phone, `aria-label` in a browser; without a label it is hidden.
+  const named = label
+    ? ({ role: 'img', alt: label, 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
   if (!uri) {
     return (
       <Image

@@ -5,9 +5,10 @@ import type { Child } from '@/core/child';
 import type { Palette } from '@/core/theme';
 
 import { Avatar } from '../display/Avatar';
-import { WHITE, WHITE_GLASS } from '../primitives/fixedColors';
+import { WHITE } from '../primitives/fixedColors';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
+import { fadedText, heroColors } from './heroColors';
 
 export type ChildPillProps = {
   child: Child;
@@ -24,32 +25,27 @@ export const ChildPill = memo(function ChildPill({
   onDark,
   onSelect,
 }: ChildPillProps) {
-  const { colors, styles } = useStyles();
+  const { styles } = useStyles();
   const classLine = [child.class?.name, child.section?.name].filter(Boolean).join(' ');
   const firstName = child.first_name || child.name;
-  const look = onDark
-    ? selected
-      ? { pill: styles.darkSelected, text: colors.hero }
-      : { pill: styles.darkOther, text: WHITE }
-    : selected
-      ? { pill: styles.pageSelected, text: colors.primaryText }
-      : { pill: styles.pageOther, text: colors.text };
+  const look = styles.looks[onDark ? 'header' : 'page'][selected ? 'selected' : 'other'];
   return (
     <Pressable
       onPress={() => onSelect(child.id)}
       role="radio"
+      // The name starts with the first name the pill shows.
       aria-label={classLine ? `${child.name}, ${classLine}` : child.name}
       aria-checked={selected}
-      aria-selected={selected}
+      hitSlop={PILL_SLOP}
       style={({ pressed }) => [styles.pill, look.pill, pressed && styles.pressed]}
     >
       <Avatar name={child.name} url={child.photo_url} size={26} />
-      <View>
+      <View style={styles.names}>
         <T color={look.text} weight="bold" size={13} numberOfLines={1}>
           {firstName}
         </T>
         {classLine ? (
-          <T color={look.text} size={11} numberOfLines={1} style={styles.classLine}>
+          <T color={look.subtle} size={11} numberOfLines={1}>
             {classLine}
           </T>
         ) : null}
@@ -58,22 +54,45 @@ export const ChildPill = memo(function ChildPill({
   );
 });
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      borderRadius: 999,
-      paddingVertical: 5,
-      paddingLeft: 5,
-      paddingRight: 14,
+const PILL_SLOP = { top: 5, bottom: 5 };
+
+/** A pill's fill, its text, and the text faded to 80% for the class line while that reads. */
+function look(fill: string, text: string, border?: string) {
+  return {
+    pill: { backgroundColor: fill, borderWidth: border ? 1 : 0, borderColor: border },
+    text,
+    subtle: fadedText(text, fill, 0.8),
+  };
+}
+
+const useStyles = themed((c: Palette) => {
+  const hero = heroColors(c);
+  return {
+    looks: {
+      page: {
+        selected: look(c.primary, c.primaryText, c.primary),
+        other: look(c.card, c.text, c.border),
+      },
+      header: {
+        selected: look(WHITE, hero.heroOnWhite),
+        other: look(hero.glass, hero.onGlass),
+      },
     },
-    pageSelected: { backgroundColor: c.primary, borderWidth: 1, borderColor: c.primary },
-    pageOther: { backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
-    darkSelected: { backgroundColor: WHITE },
-    darkOther: { backgroundColor: WHITE_GLASS },
-    classLine: { opacity: 0.8 },
-    pressed: { opacity: 0.8 },
-  }),
-);
+    ...StyleSheet.create({
+      // 38 high, with 5 units of hit slop above and below: a 48-unit target.
+      pill: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: 38,
+        maxWidth: 240,
+        borderRadius: 999,
+        paddingVertical: 5,
+        paddingLeft: 5,
+        paddingRight: 14,
+      },
+      names: { flexShrink: 1, minWidth: 0 },
+      pressed: { opacity: 0.8 },
+    }),
+  };
+});

@@ -35,8 +35,9 @@ export function ChildSwitcher({ onDark = false }: ChildSwitcherProps) {
   );
 }
 
-// The row runs to the screen's edges, past the 16-unit margins of the page and the header.
+// The row runs to the screen's edges, past the 16-unit margins of the page and the header; it
+// reaches 5 units above and below the pills too, so that their hit slop lies inside it.
 const styles = StyleSheet.create({
-  bleed: { marginHorizontal: -16 },
-  row: { gap: 8, paddingHorizontal: 16 },
+  bleed: { marginHorizontal: -16, marginVertical: -5 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 5 },
 });

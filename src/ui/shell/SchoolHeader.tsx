@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radius, useBranding, type Palette } from '@/core/theme';
 
 import { BrandMark } from './BrandMark';
-import { WHITE } from '../primitives/fixedColors';
+import { fadedText } from './heroColors';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
 
@@ -34,17 +34,17 @@ export function SchoolHeader({ title, subtitle, right, children }: SchoolHeaderP
           <View style={styles.logo}>
             <BrandMark uri={icon} size={LOGO_SIZE} label={`${name} logo`} />
           </View>
-          <T color={WHITE} weight="bold" size={15} numberOfLines={1} style={styles.name}>
+          <T color="heroText" weight="bold" size={15} numberOfLines={1} style={styles.name}>
             {name}
           </T>
           {right}
         </View>
         <View style={styles.titles}>
-          <T color={WHITE} size={22} weight="heavy" numberOfLines={2} heading>
+          <T color="heroText" size={22} weight="heavy" numberOfLines={2} heading>
             {title}
           </T>
           {subtitle ? (
-            <T color={WHITE} size={14} numberOfLines={2} style={styles.subtitle}>
+            <T color={styles.subtitleColor} size={14} numberOfLines={2}>
               {subtitle}
             </T>
           ) : null}
@@ -55,8 +55,10 @@ export function SchoolHeader({ title, subtitle, right, children }: SchoolHeaderP
   );
 }
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
+const useStyles = themed((c: Palette) => ({
+  // The subtitle is the title's colour faded to 82%, as long as that still reads.
+  subtitleColor: fadedText(c.heroText, c.hero, 0.82),
+  ...StyleSheet.create({
     block: {
       backgroundColor: c.hero,
       borderBottomLeftRadius: 24,
@@ -73,8 +75,7 @@ const useStyles = themed((c: Palette) =>
       backgroundColor: LOGO_FILL,
       overflow: 'hidden',
     },
-    name: { flex: 1 },
+    name: { flex: 1, minWidth: 0 },
     titles: { gap: 4 },
-    subtitle: { opacity: 0.82 },
   }),
-);
+}));

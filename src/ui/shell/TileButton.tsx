@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { radius, type Palette } from '@/core/theme';
 
 import type { ColorValue } from '../primitives/color';
-import { WHITE } from '../primitives/fixedColors';
 import { Icon, type IconName } from '../primitives/Icon';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
@@ -49,7 +48,7 @@ export const TileButton = memo(function TileButton({ tile, onOpen }: TileButtonP
       </T>
       {hasCounter(badge) ? (
         <View style={styles.counter}>
-          <T color={WHITE} weight="bold" size={11} numberOfLines={1}>
+          <T color="textOnDanger" weight="bold" size={11} numberOfLines={1}>
             {String(badge)}
           </T>
         </View>

@@ -46,7 +46,11 @@ export const DayTabs = memo(function DayTabs({ days, chosen, today, onChoose }: 
               {name.slice(0, 3)}
             </T>
             {isToday ? (
-              <T size={11} weight="semibold" color={current ? colors.primaryText : colors.primary}>
+              <T
+                size={11}
+                weight="semibold"
+                color={current ? colors.primaryText : colors.brandText}
+              >
                 Today
               </T>
             ) : null}

@@ -19,8 +19,8 @@ export default function TabsLayout() {
         headerShadowVisible: false,
         sceneStyle: { backgroundColor: colors.bg },
         tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.faint,
+        tabBarActiveTintColor: colors.brandText,
+        tabBarInactiveTintColor: colors.faintText,
       }}
     >
       {tabsFor(me).map((tab) => (
