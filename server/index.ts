@@ -3,6 +3,7 @@ import { buildApp } from './app.ts';
 import { localToday } from './dates.ts';
 import { API_PREFIX } from './paths.ts';
 import type { RequestLogEntry } from './requestLog.ts';
+import type { School } from './seed/index.ts';
 import { createDemoState } from './state.ts';
 
 export type { RequestLogEntry } from './requestLog.ts';
@@ -25,6 +26,8 @@ export type ServerOptions = {
   demoPassword?: string;
   /** log2 of scrypt's N for password hashes; else DEMO_SCRYPT_COST, else current guidance (17). */
   scryptCost?: number;
+  /** A test's own change to the seeded school (a longer name, say), before the first request. */
+  adjustSeed?: (school: School) => void;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'quillmont-demo';
@@ -42,6 +45,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DemoServ
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     scryptLog2Cost: options.scryptCost ?? costSetting(),
   });
+  options.adjustSeed?.(state.school);
   const requests: RequestLogEntry[] = [];
   const app = await buildApp(state, requests);
   const host = options.host ?? '127.0.0.1';
