@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { openAs } from '@/testing/openAs';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => openURL.mockClear());
 
 type Screen = Awaited<ReturnType<typeof openAs>>['screen'];

@@ -6,7 +6,7 @@ import { TEST_TODAY } from '@/testing/demoServer';
 import { openAs } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
-type Shown = { title: string; message?: string; buttons?: AlertButton[] };
+type Shown = { title?: string | null; message?: string | null; buttons?: AlertButton[] };
 
 // The phone's alerts: each is noted; a confirmation is answered with `reply` (a button's text).
 const alerts: Shown[] = [];
