@@ -13,8 +13,9 @@ type Props = { month: QueryView<StaffAttendanceMonth> };
 /** The month's recorded days, the latest first, with their times and status. */
 export function AttendanceDays({ month }: Props) {
   const { styles } = useStyles();
-  if (!month.data) return <QueryState query={month} />;
-  const days = [...(month.data.data ?? [])].reverse();
+  if (month.isLoading || (month.error && !month.data)) return <QueryState query={month} />;
+  // An answer without rows is a month without a register.
+  const days = [...(month.data?.data ?? [])].reverse();
   return (
     <Card>
       {days.length === 0 ? <T variant="muted">No attendance recorded this month.</T> : null}
