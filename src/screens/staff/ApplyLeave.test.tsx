@@ -127,6 +127,17 @@ describe('the leave form', () => {
       );
     }
   });
+  test('opened straight from a link, a sent application ends on the leave list', async () => {
+    const { screen } = await openAs('teacher', '/leave-apply', {
+      answers: { 'POST /hr/leaves': { status: 201, json: { message: 'Sent.' } } },
+    });
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Sick Leave' }));
+    await pick(screen, 'From', 'Friday, 20 March 2026');
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Dentist');
+    await fireEvent.press(apply(screen));
+    expect(await screen.findByText('My applications')).toBeOnTheScreen();
+  });
+
   // Last, as it changes the school that the tests of this file share.
   test('warns of more days than the balance, sends once as chosen, and the leave shows pending', async () => {
     const { screen, requests } = await openForm({ fresh: true });

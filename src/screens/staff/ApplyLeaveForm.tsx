@@ -28,7 +28,9 @@ export function ApplyLeaveForm({ types, balances }: Props) {
     fields: form.halfDay ? HALF_DAY_FIELDS : FIELDS,
     onSuccess: () => {
       notify('Leave', 'Your leave application has been sent for approval.');
-      router.back();
+      // Opened straight from a link, there is nothing to go back to: the leave list it joined.
+      if (router.canGoBack()) router.back();
+      else router.replace('/leave');
     },
   });
   const balance = balanceNotice(balances, form.typeId, form.days);
