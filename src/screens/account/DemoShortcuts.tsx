@@ -25,6 +25,7 @@ export function DemoShortcuts({ roles, busy, onPick }: DemoShortcutsProps) {
               onPress={() => onPick(role)}
               disabled={busy !== null}
               label={`Sign in as demo ${role.label ?? ''}`}
+              hint={role.hint}
               style={styles.tile}
             >
               <Icon name={demoGlyph(role.role)} size={22} color="primary" />

@@ -35,9 +35,18 @@ export function More() {
 
   return (
     <Screen>
-      <Card onPress={() => router.push('/profile')} label={`${me.user.name}, my account`}>
+      <Card
+        onPress={() => router.push('/profile')}
+        label={[me.user.name, accountLine(me, child?.first_name)].filter(Boolean).join(', ')}
+        hint="Opens my account"
+      >
         <Stack row gap="md" align="center">
-          <Avatar name={me.user.name} url={me.user.avatar_url || me.staff?.photo_url} size={48} />
+          <Avatar
+            name={me.user.name}
+            url={me.user.avatar_url || me.staff?.photo_url}
+            size={48}
+            decorative
+          />
           <Stack grow gap={2}>
             <T weight="bold" numberOfLines={1}>
               {me.user.name}

@@ -13,18 +13,19 @@ export function HomeChild({ child }: HomeChildProps) {
     child.section?.name && `Section ${child.section.name}`,
     child.roll_no != null && child.roll_no !== '' && `Roll ${child.roll_no}`,
   ].filter(Boolean);
+  const admission = child.admission_no ? `Admission no. ${child.admission_no}` : null;
+  // The card is one button named by all it shows, in the order it shows it.
+  const label = [child.name, place.join(', '), admission].filter(Boolean).join(', ');
   return (
-    <Card onPress={() => router.push('/child')} label={child.name}>
+    <Card onPress={() => router.push('/child')} label={label}>
       <Stack row gap="md">
-        <Avatar name={child.name} url={child.photo_url} size={52} />
+        <Avatar name={child.name} url={child.photo_url} size={52} decorative />
         <Stack grow gap={2}>
           <T variant="h2" numberOfLines={1}>
             {child.name}
           </T>
           {place.length > 0 ? <T variant="muted">{place.join(', ')}</T> : null}
-          {child.admission_no ? (
-            <T variant="muted">{`Admission no. ${child.admission_no}`}</T>
-          ) : null}
+          {admission ? <T variant="muted">{admission}</T> : null}
         </Stack>
         <Icon name="chevron-forward" color="faint" />
       </Stack>

@@ -47,14 +47,15 @@ export const MonthCalendarDay = memo(function MonthCalendarDay({
       </View>
     );
   }
+  // The whole cell takes the tap, the largest target the seven columns leave.
   return (
     <Pressable
       onPress={() => onPress(ymd)}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [circle, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      {number}
+      <View style={circle}>{number}</View>
     </Pressable>
   );
 });
@@ -68,6 +69,7 @@ const useStyles = themed((c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    cell: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
     today: { borderWidth: 1.5, borderColor: c.primary },
     pressed: { opacity: 0.7 },
   }),

@@ -5,6 +5,7 @@ import type { Palette } from '@/core/theme';
 
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
+import { chosenState } from './chosenState';
 
 export type PickerDayProps = {
   ymd: string;
@@ -39,7 +40,7 @@ export const PickerDay = memo(function PickerDay({
       disabled={disabled}
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      {...chosenState(selected)}
       aria-disabled={disabled}
       style={({ pressed }) => [styles.square, pressed && styles.pressed]}
     >

@@ -12,21 +12,26 @@ export type AvatarProps = {
   url?: string | null;
   /** The diameter. */
   size?: number;
+  /** Hidden from screen readers, where the name stands beside it (in a card or pill that says it). */
+  decorative?: boolean;
 };
 
 /** A person's picture in a circle, or their initials when there is none. */
-export function Avatar({ name, url, size = 40 }: AvatarProps) {
+export function Avatar({ name, url, size = 40, decorative = false }: AvatarProps) {
   const { styles } = useStyles();
   // The address that failed to load; a new address is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  // Named by the person; without a name the picture says nothing and is hidden.
+  // Named by the person; without a name (or beside it) the picture says nothing and is hidden.
+  const spoken = name && !decorative ? name : null;
+  const hidden = { 'aria-hidden': true } as const;
   if (url && url !== failedUrl) {
     return (
       <Image
         source={{ uri: url }}
         style={[styles.image, circle]}
-        {...(name ? { role: 'img', alt: name, 'aria-label': name } : { 'aria-hidden': true })}
+        // `alt` names the picture on the phone, `aria-label` in a browser.
+        {...(spoken ? { role: 'img', alt: spoken, 'aria-label': spoken } : hidden)}
         onError={() => setFailedUrl(url)}
       />
     );
@@ -34,7 +39,7 @@ export function Avatar({ name, url, size = 40 }: AvatarProps) {
   return (
     <View
       style={[styles.circle, circle]}
-      {...(name ? { accessible: true, role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
+      {...(spoken ? { accessible: true, role: 'img', 'aria-label': spoken } : hidden)}
     >
       <T color="primary" weight="bold" size={size * 0.38} numberOfLines={1}>
         {initials(name) || '?'}

@@ -39,7 +39,8 @@ const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
     divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    label: { flexShrink: 0 },
+    // The label keeps its width, up to half the line, so a long one wraps rather than overflows.
+    label: { flexShrink: 0, maxWidth: '50%' },
     value: { flex: 1, alignItems: 'flex-end' },
   }),
 );

@@ -20,8 +20,10 @@ export type RowProps = {
   right?: ReactNode;
   /** Makes the row tappable and shows a chevron at its end. */
   onPress?: () => void;
-  /** The accessible name of a tappable row; its texts by default. */
+  /** The accessible name of a tappable row; its texts by default. Begins with its title. */
   label?: string;
+  /** Read after the name on the phone, such as what a tap does. */
+  hint?: string;
   /** Work started by the row runs: a spinner stands in for the chevron and taps are ignored. */
   busy?: boolean;
   /** A tappable row that takes no taps for now, dimmed. */
@@ -40,6 +42,7 @@ export function Row({
   right,
   onPress,
   label,
+  hint,
   busy = false,
   disabled = false,
   last = false,
@@ -79,6 +82,7 @@ export function Row({
       disabled={busy || disabled}
       role="button"
       aria-label={label}
+      accessibilityHint={hint}
       aria-busy={busy}
       aria-disabled={busy || disabled}
       style={({ pressed }) => [
@@ -93,7 +97,13 @@ export function Row({
 
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 48,
+      paddingVertical: 12,
+    },
     divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     iconBox: {
       width: 36,
@@ -103,7 +113,7 @@ const useStyles = themed((c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    texts: { flex: 1, gap: 2 },
+    texts: { flex: 1, minWidth: 0, gap: 2 },
     pressed: { opacity: 0.7 },
     disabled: { opacity: DISABLED_OPACITY },
   }),

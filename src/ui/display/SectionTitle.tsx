@@ -12,7 +12,7 @@ export type SectionTitleProps = {
 export function SectionTitle({ title, action }: SectionTitleProps) {
   return (
     <View style={styles.line}>
-      <T variant="h3" heading>
+      <T variant="h3" heading style={styles.title}>
         {title}
       </T>
       {action}
@@ -28,4 +28,6 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
+  // A long title wraps and leaves the action its place.
+  title: { flexShrink: 1 },
 });

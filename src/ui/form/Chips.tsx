@@ -70,6 +70,7 @@ const useStyles = themed((c: Palette) =>
     disabled: { opacity: DISABLED_OPACITY },
     // 40 high with 4 of hit slop around: a 48-unit target that does not reach the next row.
     chip: {
+      maxWidth: '100%',
       minHeight: 40,
       justifyContent: 'center',
       borderRadius: 999,

@@ -22,6 +22,9 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// A small button is 36 high; 6 units of hit slop above and below make it a 48-unit target.
+const SMALL_SLOP = { top: 6, bottom: 6 };
+
 const SIZES: Record<ButtonSize, { title: number; icon: number }> = {
   sm: { title: 13, icon: 18 },
   md: { title: 15, icon: 18 },
@@ -58,6 +61,7 @@ export function Button({
       aria-label={title}
       aria-disabled={inert}
       aria-busy={loading}
+      hitSlop={size === 'sm' ? SMALL_SLOP : undefined}
       style={({ pressed }) => [
         styles.button,
         styles[size],
@@ -73,7 +77,13 @@ export function Button({
         ) : icon ? (
           <Icon name={icon} size={SIZES[size].icon} color={color} />
         ) : null}
-        <T color={color} weight="semibold" size={SIZES[size].title} numberOfLines={1}>
+        <T
+          color={color}
+          weight="semibold"
+          size={SIZES[size].title}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </T>
       </View>
@@ -84,10 +94,18 @@ export function Button({
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     button: { borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-    content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-    sm: { paddingVertical: 8, paddingHorizontal: 12 },
-    md: { paddingVertical: 12, paddingHorizontal: 16 },
-    lg: { paddingVertical: 15, paddingHorizontal: 20 },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      maxWidth: '100%',
+    },
+    // A long title is cut short inside the button rather than pushing past it.
+    title: { flexShrink: 1 },
+    sm: { minHeight: 36, paddingVertical: 8, paddingHorizontal: 12 },
+    md: { minHeight: 48, paddingVertical: 12, paddingHorizontal: 16 },
+    lg: { minHeight: 52, paddingVertical: 15, paddingHorizontal: 20 },
     primary: { backgroundColor: c.primary },
     secondary: { backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
     danger: { backgroundColor: c.danger },

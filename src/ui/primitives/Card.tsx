@@ -11,8 +11,10 @@ export type CardProps = {
   onPress?: () => void;
   /** A tappable card that takes no taps for now, dimmed to half. */
   disabled?: boolean;
-  /** The accessible name of a tappable card; its texts by default. */
+  /** The accessible name of a tappable card; its texts by default. Begins with what it shows. */
   label?: string;
+  /** Read after the name on the phone: shown words that the name leaves out, or what a tap does. */
+  hint?: string;
   /** Filled with the school's hero colour; its texts take `heroText`. */
   hero?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +25,7 @@ export function Card({
   onPress,
   disabled = false,
   label,
+  hint,
   hero = false,
   style,
 }: CardProps) {
@@ -35,6 +38,7 @@ export function Card({
       disabled={disabled}
       role="button"
       aria-label={label}
+      accessibilityHint={hint}
       aria-disabled={disabled}
       style={({ pressed }) => [look, disabled ? styles.disabled : pressed && styles.pressed]}
     >

@@ -29,7 +29,8 @@ export function IconButton({
       role="button"
       aria-label={label}
       aria-disabled={disabled}
-      hitSlop={8}
+      // The glyph and its padding, grown by hit slop to a 48-unit target.
+      hitSlop={Math.max(0, (TARGET - (size + 2 * PADDING)) / 2)}
       style={({ pressed }) => [styles.button, { opacity: disabled ? 0.5 : pressed ? 0.7 : 1 }]}
     >
       <Icon name={icon} size={size} color={color} />
@@ -37,6 +38,9 @@ export function IconButton({
   );
 }
 
+const TARGET = 48;
+const PADDING = 4;
+
 const styles = StyleSheet.create({
-  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: PADDING, alignItems: 'center', justifyContent: 'center' },
 });

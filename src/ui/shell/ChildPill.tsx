@@ -39,7 +39,7 @@ export const ChildPill = memo(function ChildPill({
       hitSlop={PILL_SLOP}
       style={({ pressed }) => [styles.pill, look.pill, pressed && styles.pressed]}
     >
-      <Avatar name={child.name} url={child.photo_url} size={26} />
+      <Avatar name={child.name} url={child.photo_url} size={26} decorative />
       <View style={styles.names}>
         <T color={look.text} weight="bold" size={13} numberOfLines={1}>
           {firstName}

@@ -66,6 +66,7 @@ const useStyles = themed((c: Palette) =>
     row: { gap: 8 },
     tab: {
       minWidth: 58,
+      minHeight: 48,
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: 8,
