@@ -1,1 +1,1 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+export { AdminExpenses as default } from '@/screens/admin/AdminExpenses';

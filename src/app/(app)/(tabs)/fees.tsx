@@ -1,5 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { panelScreen } from '@/core/panelScreen';
-import { Unavailable } from '@/screens/account/Unavailable';
+import { AdminFees } from '@/screens/admin/AdminFees';
 import { ParentFees } from '@/screens/parent/ParentFees';
 
-export default panelScreen({ admin: Unavailable, default: ParentFees });
+function AdminFeesRoute() {
+  return <AdminFees date={useLocalSearchParams<{ date?: string }>().date} />;
+}
+
+export default panelScreen({ admin: AdminFeesRoute, default: ParentFees });

@@ -1,1 +1,1 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+export { AdminStudents as default } from '@/screens/admin/AdminStudents';

@@ -1,0 +1,1 @@
+export { NewExpense as default } from '@/screens/admin/NewExpense';

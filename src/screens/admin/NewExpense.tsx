@@ -1,0 +1,24 @@
+import { ErrorBox, FormScreen, Loading } from '@/ui';
+
+import { ExpenseFields } from './ExpenseFields';
+import { useExpenses } from './expenseQueries';
+import { useExpenseForm } from './useExpenseForm';
+
+/** The form that records an expense; its categories come with the list of expenses. */
+export function NewExpense() {
+  // The form holds what was typed, whatever the answer does meanwhile.
+  const form = useExpenseForm();
+  const list = useExpenses({ backgroundReload: false });
+
+  return (
+    <FormScreen>
+      {list.isLoading ? (
+        <Loading />
+      ) : list.error ? (
+        <ErrorBox error={list.error} onRetry={() => void list.refetch()} />
+      ) : (
+        <ExpenseFields form={form} categories={list.data?.categories ?? []} />
+      )}
+    </FormScreen>
+  );
+}

@@ -1,0 +1,39 @@
+import { useIsFocused } from 'expo-router';
+
+import { can, useMe } from '@/core/auth';
+import { callPhone } from '@/core/links';
+import { QueryState, Screen, StudentProfileCard, type IdScreenProps, useRefresh } from '@/ui';
+
+import { useDues } from './feeQueries';
+import { StudentFees } from './StudentFees';
+import { useStudent } from './studentQueries';
+
+/** One student's record and, for those allowed to see fees, their fee position. */
+export function StudentScreen({ id }: IdScreenProps) {
+  const me = useMe();
+  const student = useStudent(id);
+  // The dues are shared with the collection form: while it is open on top of this screen, a
+  // return to the app must not reload them under the clerk's edits.
+  const focused = useIsFocused();
+  const dues = useDues(can(me, 'fees.view') ? id : null, { backgroundReload: focused });
+  const refresh = useRefresh(student.refetch, dues.refetch);
+  const profile = student.data?.data;
+
+  return (
+    <Screen {...refresh}>
+      {student.isLoading || (student.error && !profile) ? <QueryState query={student} /> : null}
+      {profile ? (
+        <>
+          {dues.data ? (
+            <StudentFees
+              studentId={id}
+              summary={dues.data.summary}
+              canCollect={can(me, 'fees.collect')}
+            />
+          ) : null}
+          <StudentProfileCard profile={profile} onCall={(phone) => void callPhone(phone)} />
+        </>
+      ) : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,97 @@
+import { useApi, type Answer, type ReadOptions } from '@/core/query';
+import { apiPath } from '@/core/paths';
+import { defineWrite } from '@/core/write';
+import type { Money } from '@/lib/format';
+
+import type { PaymentMode } from './paymentModes';
+
+/** An open invoice as the counter lists it. */
+export type DueInvoice = {
+  id: number;
+  invoice_no: string;
+  period?: string | null;
+  due_date: string;
+  balance: Money;
+  is_overdue?: boolean;
+};
+
+/** A student's fee position, as the dues carry it. */
+export type DuesSummary = {
+  outstanding: Money;
+  overdue: Money;
+  paid: Money;
+  next_due_date?: string | null;
+  next_due_amount?: Money;
+};
+
+/** GET `/fees/students/{id}/dues`: its fields stand at the top level. */
+export type Dues = {
+  student: { name: string; admission_no: string };
+  summary: DuesSummary;
+  invoices?: DueInvoice[] | null;
+  /** Charged by the server when the next collection is recorded. */
+  pending_late_fee?: Money;
+};
+
+/** One receipt of a day's collections. */
+export type CollectedReceipt = {
+  id: number;
+  amount: Money;
+  receipt_no: string;
+  mode_label: string;
+  pdf_url?: string | null;
+  student?: { name: string } | null;
+  collected_by?: string | null;
+};
+
+/** GET `/fees/collections/today`: its fields stand at the top level. */
+export type DayCollections = {
+  total: Money;
+  count: number;
+  by_mode?: { label: string; amount: Money }[] | null;
+  receipts?: CollectedReceipt[] | null;
+};
+
+/** The payment record a collection answers with. */
+export type RecordedPayment = {
+  amount?: Money;
+  receipt_no?: string;
+  mode_label?: string;
+  pdf_url?: string | null;
+};
+
+export type CollectBody = {
+  student_id: number;
+  amount: number;
+  mode: PaymentMode;
+  invoice_ids: number[];
+  reference?: string;
+  remarks?: string;
+};
+
+/** `key` is the same for every attempt of one filled-in form, so a retry cannot pay twice. */
+export type CollectInput = { body: CollectBody; key: string };
+
+export const COLLECTIONS_PATH = '/fees/collections/today';
+export const SUMMARY_PATH = '/admin/summary';
+
+export function duesPath(studentId: number): string {
+  return apiPath`/fees/students/${studentId}/dues`;
+}
+
+export const collectFee = defineWrite<CollectInput, Answer<RecordedPayment> | null>({
+  method: 'POST',
+  path: '/fees/collect',
+  body: (input) => input.body,
+  headers: (input) => ({ 'Idempotency-Key': input.key }),
+  stale: (input) => [COLLECTIONS_PATH, SUMMARY_PATH, duesPath(input.body.student_id)],
+});
+
+/** The dues of a student; one cached answer serves the collection form and the student screen. */
+export function useDues(studentId: number | null, options: Omit<ReadOptions, 'query'> = {}) {
+  return useApi<Dues>(studentId === null ? null : duesPath(studentId), options);
+}
+
+export function useDayCollections(date: string) {
+  return useApi<DayCollections>(COLLECTIONS_PATH, { query: { date } });
+}
