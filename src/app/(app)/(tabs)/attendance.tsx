@@ -1,5 +1,5 @@
 import { panelScreen } from '@/core/panelScreen';
-import { Unavailable } from '@/screens/account/Unavailable';
 import { ParentAttendance } from '@/screens/parent/ParentAttendance';
+import { TakeAttendance } from '@/screens/teacher/TakeAttendance';
 
-export default panelScreen({ teacher: Unavailable, default: ParentAttendance });
+export default panelScreen({ teacher: TakeAttendance, default: ParentAttendance });
