@@ -39,6 +39,8 @@ export function AlbumScreen({ id }: AlbumScreenProps) {
   // Albums can be long: only the photos near the screen are drawn.
   return (
     <FlatList<AlbumPhoto>
+      // Keyboard users can scroll a list that holds nothing focusable.
+      tabIndex={0}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={photos}

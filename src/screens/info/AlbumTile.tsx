@@ -18,7 +18,6 @@ export function AlbumTile({ album }: AlbumTileProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`${album.title}, ${line}`}
       onPress={() => router.push({ pathname: '/album/[id]', params: { id: String(album.id) } })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

@@ -14,7 +14,7 @@ export function NewsCard({ post }: NewsCardProps) {
   const router = useRouter();
   const open = () => router.push({ pathname: '/news/[id]', params: { id: String(post.id) } });
   return (
-    <Card onPress={open} label={post.title} style={styles.card}>
+    <Card onPress={open} style={styles.card}>
       <Picture url={post.cover_url} style={styles.cover} />
       <T variant="muted">{formatDate(post.published_at)}</T>
       <T variant="h3">{post.title}</T>

@@ -17,7 +17,6 @@ export function Picture({ url, label, style }: PictureProps) {
       source={{ uri: url.trim() }}
       resizeMode="cover"
       style={style}
-      alt={label}
       accessible={Boolean(label)}
       aria-hidden={!label}
       role={label ? 'img' : undefined}

@@ -64,9 +64,7 @@ describe('News', () => {
   test('a post opens from the list without a request of its own; a bodiless post shows its excerpt', async () => {
     await open('parent', '/news');
     await fireEvent.press(
-      await screen.findByRole('button', {
-        name: 'Our under-14 team wins the district football cup',
-      }),
+      await screen.findByText('Our under-14 team wins the district football cup'),
     );
     expect(
       await screen.findByText(/Our under-14 team won the district cup on Saturday\./),
@@ -80,9 +78,7 @@ describe('News', () => {
     expect(requestsOf('/website/news')).toHaveLength(1);
 
     await act(() => router.back());
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'New reading corner in the library' }),
-    );
+    await fireEvent.press(await screen.findByText('New reading corner in the library'));
     expect(
       await screen.findByText('Forty new titles and beanbags for the junior classes.'),
     ).toBeOnTheScreen();
@@ -100,13 +96,11 @@ describe('News', () => {
 });
 
 describe('Gallery', () => {
-  test('albums show their count and date; an album takes its title and lists its photos', async () => {
+  test('albums show their count and date; an album lists its photos, each labelled', async () => {
     await open('parent', '/gallery');
     expect(await screen.findByText('1 photos')).toBeOnTheScreen();
-    const album = screen.getByRole('button', {
-      name: /^Science exhibition, 3 photos, \d\d \w{3} \d{4}$/,
-    });
-    await fireEvent.press(album);
+    expect(screen.getByText(/^3 photos, \d\d \w{3} \d{4}$/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Science exhibition'));
     expect(await screen.findByText('Models from classes 4 to 9.')).toBeOnTheScreen();
     expect(screen.getByLabelText('The solar system model of class 6')).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 2 of 3')).toBeOnTheScreen();
