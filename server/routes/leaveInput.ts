@@ -16,8 +16,8 @@ export type LeaveInput = {
 };
 
 /** How far back leave may be applied for, and how far ahead. */
-export const EARLIEST_DAYS_BACK = 30;
-export const LATEST_DAYS_AHEAD = 365;
+const EARLIEST_DAYS_BACK = 30;
+const LATEST_DAYS_AHEAD = 365;
 const REASON_MAX = 1000;
 
 export function readLeaveInput(

@@ -24,10 +24,10 @@ export type StaffLeave = {
   review_remark: string | null;
 };
 
-export const CASUAL_LEAVE = 1;
-export const SICK_LEAVE = 2;
-export const EARNED_LEAVE = 3;
-export const LEAVE_WITHOUT_PAY = 4;
+const CASUAL_LEAVE = 1;
+const SICK_LEAVE = 2;
+const EARNED_LEAVE = 3;
+const LEAVE_WITHOUT_PAY = 4;
 /** A type retired since; applications of it still exist. */
 const RETIRED_COMPENSATORY_OFF = 9;
 
