@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth.ts';
 import { brandingRoutes } from './routes/branding.ts';
 import { childrenRoutes } from './routes/children.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { driverRoutes } from './routes/driver.ts';
 import { examRoutes } from './routes/exams.ts';
 import { feeRoutes } from './routes/fees.ts';
 import { homeworkRoutes } from './routes/homework.ts';
@@ -43,6 +44,7 @@ const routeAreas = [
   homeworkRoutes,
   timetableRoutes,
   transportRoutes,
+  driverRoutes,
   libraryRoutes,
   profileRoutes,
   noticeRoutes,

@@ -41,12 +41,13 @@ import {
   type Period,
   type Teaching,
 } from './timetable.ts';
+import { withDriverTrips, type DriverRecords } from './driverTrips.ts';
 import { withTeaching, type TeachingRecords } from './teacherSchool.ts';
 import { seedTransport, type Transport } from './transport.ts';
 import { seedAlbums, seedNews, type Album, type NewsPost } from './website.ts';
 
 // The school's records, built afresh for every server so that no two servers share state.
-export type School = BaseSchool & { teaching: TeachingRecords };
+export type School = BaseSchool & { teaching: TeachingRecords; driver: DriverRecords };
 export type BaseSchool = {
   calendar: SeedCalendar;
   branding: Branding;
@@ -87,7 +88,7 @@ export async function seedSchool(
   demoPasswordHash: string,
   startedAt: Date,
 ): Promise<School> {
-  return withTeaching(await seedBaseSchool(calendar, demoPasswordHash, startedAt));
+  return withDriverTrips(withTeaching(await seedBaseSchool(calendar, demoPasswordHash, startedAt)));
 }
 
 async function seedBaseSchool(

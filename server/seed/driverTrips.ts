@@ -1,0 +1,116 @@
+import type { Account } from './accounts.ts';
+import type { BaseSchool } from './index.ts';
+import type { BusStop, Transport, TransportAssignment } from './transport.ts';
+
+// The driver's side of the school bus: what the driver's route sheet shows beyond the transport
+// office's records. Two more stops (one with a landmark only, one with coordinates only), two more
+// riders (one admitted this week and not yet placed in a class), the guardian each rider's driver
+// may call, the evening trip's start, and a relief driver who has no vehicle yet.
+
+export type RiderGuardian = { name: string | null; phone: string | null };
+
+/** A rider on the transport register who has no class yet (a new admission). */
+export type UnplacedRider = { id: number; name: string };
+
+export type DriverRecords = {
+  /** By student id: the guardian on the bus register. */
+  guardians: Map<number, RiderGuardian>;
+  unplacedRiders: UnplacedRider[];
+  /** By route id: when the evening drop leaves the school. */
+  eveningStarts: Map<number, string>;
+};
+
+/** The demo route of the demo driver's bus. */
+const RIVERSIDE_ROUTE_ID = 3;
+
+/** Admitted this week: on the bus register, but not yet in a class. */
+const NEW_RIDER: UnplacedRider = { id: 51, name: 'Kiran Joshi' };
+
+export const RELIEF_DRIVER_ACCOUNT_ID = 121;
+
+// The guardians who can be called from the bus: one without a name on file, one without a phone.
+const guardians: [number, RiderGuardian][] = [
+  [2, { name: 'Harpreet Sethi', phone: '+91 90000 30002' }],
+  [5, { name: null, phone: '+91 90000 30105' }],
+  [6, { name: 'Neha Gupta', phone: '+91 90000 30106' }],
+  [7, { name: 'Nikhil Deshmukh', phone: '+91 90000 10007' }],
+  [10, { name: 'Rukhsar Sheikh', phone: null }],
+  [NEW_RIDER.id, { name: 'Meera Joshi', phone: '+91 90000 30151' }],
+];
+
+const extraStops: BusStop[] = [
+  {
+    id: 34,
+    sequence: 4,
+    name: 'Temple Corner',
+    landmark: 'Next to the Hanuman temple',
+    pickup_time: '07:48',
+    drop_time: '14:22',
+    lat: null,
+    lng: null,
+  },
+  {
+    id: 35,
+    sequence: 5,
+    name: 'Lakeview Apartments',
+    landmark: null,
+    pickup_time: '07:55',
+    drop_time: '14:15',
+    lat: 18.5248,
+    lng: 73.8551,
+  },
+];
+
+// Kiran is not marked this morning; Ishaan rides home in the evening only.
+const extraAssignments: TransportAssignment[] = [
+  { student_id: NEW_RIDER.id, route_id: RIVERSIDE_ROUTE_ID, stop_id: 34, trip_type: 'both' },
+  { student_id: 6, route_id: RIVERSIDE_ROUTE_ID, stop_id: 35, trip_type: 'drop' },
+];
+
+export function withDriverTrips<S extends BaseSchool>(school: S): S & { driver: DriverRecords } {
+  return {
+    ...school,
+    transport: withExtraRiders(school.transport),
+    accounts: [...school.accounts, reliefDriver(school.accounts)],
+    driver: {
+      guardians: new Map(guardians),
+      unplacedRiders: [NEW_RIDER],
+      eveningStarts: new Map([[RIVERSIDE_ROUTE_ID, '14:05']]),
+    },
+  };
+}
+
+function withExtraRiders(transport: Transport): Transport {
+  return {
+    ...transport,
+    routes: transport.routes.map((route) =>
+      route.id === RIVERSIDE_ROUTE_ID
+        ? { ...route, stops: [...route.stops, ...extraStops] }
+        : route,
+    ),
+    assignments: [...transport.assignments, ...extraAssignments],
+  };
+}
+
+// Signs in with the demo password, as every demo account does.
+function reliefDriver(accounts: Account[]): Account {
+  const { password_hash } = accounts.find((account) => account.username === 'driver')!;
+  return {
+    id: RELIEF_DRIVER_ACCOUNT_ID,
+    name: 'Mohan Kale',
+    username: 'reliefdriver',
+    email: 'reliefdriver@quillmont-demo.example',
+    phone: '+91 90000 10021',
+    avatar_url: null,
+    type: 'driver',
+    type_label: 'Driver',
+    roles: ['driver'],
+    permissions: [],
+    panel: 'driver',
+    staff: null,
+    student_id: null,
+    password_hash,
+    must_change_password: false,
+    active: true,
+  };
+}
