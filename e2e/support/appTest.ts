@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startServer, type DemoServer } from '../../server/index.ts';
+import { startServer, type DemoServer, type ServerOptions } from '../../server/index.ts';
 import { auditEachScreen } from './audit.ts';
 import type { Gateway } from './gateway.ts';
 import { watchScreens } from './screenWatch.ts';
@@ -17,6 +17,13 @@ export type AppSession = {
   demoPassword: string;
 };
 
+export type AppTestOptions = {
+  /** The window's size; a large phone's by default. */
+  viewport?: { width: number; height: number };
+  /** Changes the demo school's seed for this test (a longer name, say). */
+  adjustSeed?: ServerOptions['adjustSeed'];
+};
+
 const ARTIFACTS_DIR = path.join(import.meta.dirname, '..', 'artifacts');
 const TEST_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
@@ -28,12 +35,16 @@ const VIEWPORT = { width: 412, height: 892 };
  * test opens is audited for accessibility in both schemes, before the test acts on it or leaves
  * it and at the end. On failure it saves a screenshot of the page to e2e/artifacts/.
  */
-export function appTest(name: string, body: (app: AppSession) => Promise<void>): void {
+export function appTest(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  { viewport = VIEWPORT, adjustSeed }: AppTestOptions = {},
+): void {
   test(name, { timeout: TEST_TIMEOUT_MS }, async (t) => {
     const { appUrl, browser, gateway, demoPassword } = stack();
-    const server = await startServer({ demoPassword });
+    const server = await startServer({ demoPassword, adjustSeed });
     gateway.connectTo(server.port);
-    const context = await browser.newContext({ baseURL: appUrl, viewport: VIEWPORT });
+    const context = await browser.newContext({ baseURL: appUrl, viewport });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
     const auditScreen = auditEachScreen(page);
@@ -52,9 +63,10 @@ export function appTest(name: string, body: (app: AppSession) => Promise<void>):
   });
 }
 
-async function saveScreenshot(page: Page, testName: string): Promise<string> {
+/** Saves a screenshot of the whole page to e2e/artifacts/, for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
   await mkdir(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${testName.replace(/[^\w-]+/g, '-')}.png`);
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '-')}.png`);
   await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
   return path.relative(process.cwd(), file);
 }

@@ -67,7 +67,7 @@ export async function openFromMore(page: Page, row: string): Promise<void> {
   // The More screen mounts on its first visit; "Change password" is a row only it has.
   await page.getByRole('button', { name: 'Change password' }).and(live).waitFor();
   await page
-    .getByRole('button', { name: startsWith(row) })
+    .getByRole('button', { name: beginsWith(row) })
     .and(live)
     .click();
   await page.waitForURL((url) => !url.pathname.endsWith('/more'));
@@ -101,7 +101,7 @@ export function acceptNextConfirm(page: Page): Promise<string> {
   });
 }
 
-/** A name that begins with these words (a row's name goes on with its subtitle). */
-function startsWith(words: string): RegExp {
+/** An accessible name that begins with these words (a row's name goes on with its subtitle). */
+export function beginsWith(words: string): RegExp {
   return new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`);
 }

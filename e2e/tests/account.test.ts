@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { appTest } from '../support/appTest.ts';
 import {
   acceptNextConfirm,
+  beginsWith,
   expectTabs,
   openSignIn,
   openTab,
@@ -42,7 +43,7 @@ appTest('signing out from My account ends on the sign-in screen', async ({ page,
   await signIn(page, 'parent');
   await expectTabs(page, TABS.parent);
   await openTab(page, 'More');
-  await page.getByRole('button', { name: 'Nikhil Deshmukh, my account' }).click();
+  await page.getByRole('button', { name: beginsWith('Nikhil Deshmukh') }).click();
   await page.getByText('To change your name, phone or email, contact the school office.').waitFor();
 
   const confirmed = acceptNextConfirm(page);

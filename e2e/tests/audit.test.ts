@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { audit, isReportOnly } from '../support/audit.ts';
 import { watchScreens } from '../support/screenWatch.ts';
-import { stack } from '../support/stack.ts';
-
-// Small pages of their own, answered by the browser itself, so each shows one fault.
-const ORIGIN = 'http://audit.test';
-
-async function withPage(html: string, body: (page: Page) => Promise<void>): Promise<void> {
-  const context = await stack().browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.route(`${ORIGIN}/**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><html lang="en"><title>Audit</title>${html}`,
-      }),
-    );
-    await page.goto(`${ORIGIN}/start`);
-    await body(page);
-  } finally {
-    await context.close();
-  }
-}
+import { onSmallPage } from '../support/smallPage.ts';
 
 const PAGES = [
   {
@@ -47,7 +26,7 @@ for (const { fault, html, findings } of PAGES) {
     `the audit fails on ${fault}, naming the screen, the scheme, the rule and the element`,
     strict,
     async () => {
-      await withPage(html, async (page) => {
+      await onSmallPage(html, async (page) => {
         const error = await audit(page, 'Fees').then(
           () => null,
           (caught: Error) => caught,
@@ -66,14 +45,14 @@ for (const { fault, html, findings } of PAGES) {
 
 test('the audit passes a screen with only minor findings', strict, async () => {
   // Content outside any landmark is a moderate finding; a heading out of order a minor one.
-  await withPage('<h1>Fees</h1><h4>Receipts</h4><p>None yet</p>', (page) => audit(page, 'Fees'));
+  await onSmallPage('<h1>Fees</h1><h4>Receipts</h4><p>None yet</p>', (page) => audit(page, 'Fees'));
 });
 
 test('a watched page reports each screen before the test acts on it or leaves it', async () => {
   const html = `<main><h1>Screens</h1>
     <button onclick="history.pushState({}, '', '/second')">Next</button>
     <button onclick="history.pushState({}, '', '/third')">Last</button></main>`;
-  await withPage(html, async (raw) => {
+  await onSmallPage(html, async (raw) => {
     const seen: string[] = [];
     const page = watchScreens(raw, async (path) => void seen.push(path));
     await page.getByRole('button', { name: 'Next' }).click();

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectFitsWidth, expectInside, expectWithinWidth } from '../support/layout.ts';
+import { onSmallPage } from '../support/smallPage.ts';
+
+// Each page is 360 wide; a card of 300 holds a line of text.
+const card = (text: string, style = '') =>
+  `<div role="button" aria-label="Card" style="width: 300px; ${style}"><span style="white-space: nowrap">${text}</span></div>`;
+const LONG = 'A name far too long to fit on one line of a narrow phone screen';
+
+const PAGES = [
+  { layout: 'a short line in its card', html: card('Short name'), fits: true },
+  {
+    layout: 'a sideways list that scrolls',
+    html: `<div style="overflow-x: auto; width: 360px"><div style="width: 900px">Chips</div></div>`,
+    fits: true,
+  },
+  { layout: 'a line that does not wrap', html: card(LONG), fits: false },
+  {
+    layout: 'a button pushed past the edge',
+    html: '<div style="display: flex; width: 500px"><button style="margin-left: 420px">Pay</button></div>',
+    fits: false,
+  },
+];
+
+for (const { layout, html, fits } of PAGES) {
+  test(`the width check ${fits ? 'passes' : 'fails'} ${layout}`, async () => {
+    await onSmallPage(html, async (page) => {
+      const check = expectFitsWidth(page, 'Fees');
+      if (fits) await check;
+      else await assert.rejects(check, /Fees: elements reach past the window's edge/);
+    });
+  });
+}
+
+test('a text is inside its card, and a button within the width, only when shown whole there', async () => {
+  const html = `${card('Short')}${card(LONG)}<button style="margin-left: 330px; width: 60px">Pay</button>`;
+  await onSmallPage(html, async (page) => {
+    const [short, long] = await page.getByRole('button', { name: 'Card' }).all();
+    await expectInside(short.getByText('Short'), short, 'short');
+    await assert.rejects(expectInside(long.getByText(LONG), long, 'long'), /long: .* lies outside/);
+    await assert.rejects(
+      expectWithinWidth(page.getByRole('button', { name: 'Pay' }), 'Pay'),
+      /Pay: from 330 to 390, the window is 360 wide/,
+    );
+  });
+});
