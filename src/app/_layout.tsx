@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, ThemeProvider, useRouter, type Href } from 'expo-router';
+import { Stack, ThemeProvider, useRouter, type ErrorBoundaryProps, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +10,14 @@ import { createQueryClient } from '@/core/queryClient';
 // Importing the splash module holds the splash screen from the moment the code loads.
 import { hideSplash } from '@/core/splash';
 import { useColors, useScheme } from '@/core/theme';
-import { navigationTheme } from '@/ui';
+import { AppCrash, navigationTheme } from '@/ui';
 
 setNotificationPresentation();
+
+/** Any failure to draw ends here instead of in a blank screen. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return <AppCrash {...props} />;
+}
 
 function RootStack() {
   const { status } = useAuth();

@@ -1,5 +1,5 @@
 import { API_URL, REQUEST_TIMEOUT_MS } from './config';
-import { ApiError, NO_ANSWER_MESSAGE, endsSession, errorFromAnswer } from './apiError';
+import { ApiError, NO_ANSWER_MESSAGE, endsSession, errorFromAnswer, parseBody } from './apiError';
 import { callUnauthorizedHandler, getToken } from './session';
 
 export { ApiError } from './apiError';
@@ -30,15 +30,6 @@ export function buildUrl(path: string, query?: Query): string {
     if (value !== null) pairs.push(`${formEncode(name)}=${formEncode(value)}`);
   }
   return pairs.length ? `${url}?${pairs.join('&')}` : url;
-}
-
-function parseBody(text: string): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 export async function api<T = unknown>(
@@ -77,7 +68,7 @@ export async function api<T = unknown>(
   }
   const body = parseBody(text);
   if (response.ok) return body as T;
-  if (endsSession(response.status, body)) callUnauthorizedHandler();
+  if (endsSession(response.status, body)) callUnauthorizedHandler(token);
   throw errorFromAnswer(response.status, body);
 }
 

@@ -20,6 +20,16 @@ export class ApiError extends Error {
 export const NO_ANSWER_MESSAGE =
   'Cannot reach the server. Check your internet connection and try again.';
 
+/** An answer's body as JSON; an empty body and one that is not JSON both count as none. */
+export function parseBody(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 type ErrorBody = { message?: unknown; errors?: unknown } | null;
 
 function fieldErrorsOf(body: ErrorBody): FieldErrors {

@@ -190,6 +190,32 @@ describe('sign-out', () => {
   });
 });
 
+test('a late 401 to a request of an earlier sign-in leaves the user who signed in since', async () => {
+  const { result } = await start();
+  await act(() => result.current.signIn('asha', ' pass word '));
+  const base = server.handle;
+  let answerLate: () => void = () => {};
+  server.handle = (req, res) => {
+    if (req.url.endsWith('/slow')) {
+      answerLate = () => json(res, 401, { message: 'Unauthenticated.' });
+      return;
+    }
+    base(req, res);
+  };
+  const late = get('/slow').catch((error: unknown) => error);
+  await waitFor(() => expect(sent('/slow')).toBeDefined());
+
+  await act(() => result.current.signOut());
+  await act(() => result.current.signIn('asha', ' pass word '));
+  const token = store.get(TOKEN_KEY);
+  await act(async () => {
+    answerLate();
+    expect(await late).toMatchObject({ status: 401 });
+  });
+  expect(result.current.status).toBe('signedIn');
+  expect(store.get(TOKEN_KEY)).toBe(token);
+});
+
 test('useAuth and useMe outside their provider or without a record say so', async () => {
   await expect(renderHook(() => useAuth())).rejects.toThrow(
     'useAuth must be used inside <AuthProvider>',

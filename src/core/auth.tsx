@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 
 import { ApiError, get, post, setToken, setUnauthorizedHandler } from './api';
 import { deviceName } from './deviceName';
+import { clearDownloads } from './download';
 import { clearLastNotificationTap } from './notifications';
 import { pushToken } from './pushToken';
 import type { Me } from './roles';
@@ -54,7 +55,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const localSignOut = useCallback(async () => {
     setToken(null);
+    // What this user left on the phone goes with them: the last notification tap, downloaded files.
     clearLastNotificationTap();
+    clearDownloads();
     // Storage failures must not keep the user signed in on this phone.
     await storage.remove(TOKEN_KEY).catch(ignore);
     await storage.remove(CHILD_KEY).catch(ignore);

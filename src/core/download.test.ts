@@ -1,12 +1,34 @@
-import { downloadFile } from './download';
+import { clearDownloads, downloadFile } from './download';
 import { safeFileName } from './fileName';
-import { setToken } from './session';
+import { setToken, setUnauthorizedHandler } from './session';
 import { fake } from '@/testing/fakeFileSystem';
 import { testConfig } from '@/testing/testConfig';
+
+// The stand-in's folders gain what sign-out uses: whether one exists, and removal with its files.
+jest.mock('expo-file-system', () => {
+  const actual = jest.requireActual<typeof import('@/testing/fakeFileSystem')>(
+    '@/testing/fakeFileSystem',
+  );
+  const inside = (uri: string) =>
+    [...actual.fake.files.keys()].filter((file) => file.startsWith(`${uri}/`));
+  class Directory extends actual.fileSystemModule.Directory {
+    get exists() {
+      return inside(this.uri).length > 0;
+    }
+    delete() {
+      inside(this.uri).forEach((file) => actual.fake.files.delete(file));
+    }
+  }
+  return { ...actual.fileSystemModule, Directory, Paths: { cache: new Directory('cache') } };
+});
+
+const signOut = jest.fn();
 
 beforeEach(() => {
   testConfig.apiUrl = 'https://school.example/api/v1';
   setToken('secret');
+  signOut.mockClear();
+  setUnauthorizedHandler(signOut);
 });
 afterAll(() => {
   testConfig.apiUrl = undefined;
@@ -62,4 +84,39 @@ describe('downloadFile', () => {
     });
     expect(fake.shares).toEqual([]);
   });
+
+  // The phone's download task names the status in its own words; the user sees the app's.
+  const refused = (status: number) =>
+    new Error(`Unable to download a file: response has status: ${status}`);
+  test.each([
+    ['a 404', 'Not found.', 404, refused(404)],
+    ['a 500', 'Something went wrong on the server. Please try again.', 500, refused(500)],
+    ['a 401', 'Request failed (401).', 401, refused(401)],
+    ['no status', 'Download was interrupted.', 0, new Error('SocketException: Connection reset')],
+  ])('a download failing with %s says %j', async (_, message, status, failure) => {
+    fake.hold = true;
+    const download = downloadFile('/fees/receipts/7/pdf', 'RCP-7.pdf');
+    fake.downloads[0].finish(failure);
+    await expect(download).rejects.toMatchObject({ message, status });
+    expect(signOut).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+    expect(fake.shares).toEqual([]);
+  });
+
+  test('a 401 to a download of an earlier sign-in does not sign out the next one', async () => {
+    fake.hold = true;
+    const download = downloadFile('/fees/receipts/7/pdf', 'RCP-7.pdf');
+    setToken('next-user');
+    fake.downloads[0].finish(refused(401));
+    await expect(download).rejects.toMatchObject({ status: 401 });
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+test('clearing the downloads removes every saved document and is safe without any', async () => {
+  await downloadFile('/a', 'a.pdf');
+  await downloadFile('/b', 'b.pdf');
+  fake.files.set('cache/other.txt', 'kept');
+  clearDownloads();
+  expect([...fake.files.keys()]).toEqual(['cache/other.txt']);
+  expect(() => clearDownloads()).not.toThrow();
 });

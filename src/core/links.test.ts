@@ -23,3 +23,23 @@ test.each([
 ])('%j gives the link %j', (phone, link) => {
   expect(telUrl(phone)).toBe(link);
 });
+
+describe('on the web', () => {
+  const open = jest.fn();
+  beforeEach(() => {
+    open.mockClear();
+    Object.assign(window, { open });
+  });
+
+  test('a page opens in a new tab without a way back to the app’s page', async () => {
+    const { openInBrowser } = jest.requireActual<typeof import('./browser.web')>('./browser.web');
+    await openInBrowser(' https://school.example/circular.pdf ');
+    expect(open).toHaveBeenCalledWith(
+      'https://school.example/circular.pdf',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await openInBrowser('javascript:alert(1)');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -14,6 +14,10 @@ export function setUnauthorizedHandler(handler: () => void): void {
   onUnauthorized = handler;
 }
 
-export function callUnauthorizedHandler(): void {
-  onUnauthorized?.();
+/**
+ * Signs out after an answer that ended the session, given the token its request was sent with:
+ * a late answer to a request of an earlier sign-in must not sign out whoever signed in since.
+ */
+export function callUnauthorizedHandler(sentWith: string | null): void {
+  if (sentWith === token) onUnauthorized?.();
 }

@@ -5,7 +5,8 @@ import { APP_NAME } from '@/core/config';
 import { STALE_BRANDING_MS, queryKeys } from '@/core/queryClient';
 import { BRANDING_KEY, storage } from '@/core/storage';
 
-import { setBrand } from './brand';
+import { DEFAULT_BRAND, setBrand } from './brand';
+import { brandingOf } from './brandingShape';
 
 /** A demo account that the sign-in screen offers as a shortcut. */
 export type DemoRole = {
@@ -31,33 +32,37 @@ let cachedBranding: Branding | undefined;
 
 function ignore(): void {}
 
-function isRecord(value: unknown): value is Branding {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the stored branding and applies its colour; any failure leaves the defaults. */
 export async function loadCachedBranding(): Promise<void> {
   try {
     const text = await storage.get(BRANDING_KEY);
     if (!text) return;
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) return;
-    cachedBranding = parsed;
-    setBrand(parsed.primary_color);
+    // Stored by an earlier version of the app, or damaged: only fields of the right kind are kept.
+    const branding = brandingOf(JSON.parse(text));
+    if (!branding) return;
+    cachedBranding = branding;
+    setBrand(branding.primary_color);
   } catch {
     // A storage failure or bad JSON keeps the default brand.
   }
 }
 
 // Runs once per answer from the server, never for the placeholder.
-function remember(answer: BrandingAnswer): BrandingAnswer {
-  const branding = answer?.data;
-  if (isRecord(branding)) {
+function remember(answer: BrandingAnswer | null): BrandingAnswer {
+  const branding = brandingOf(answer?.data);
+  if (branding) {
     setBrand(branding.primary_color);
     cachedBranding = branding;
     storage.set(BRANDING_KEY, JSON.stringify(branding)).catch(ignore);
   }
-  return answer;
+  return { data: branding ?? null };
+}
+
+/** Drops the stored branding and its colour: the way out when the app failed to draw. */
+export async function forgetCachedBranding(): Promise<void> {
+  cachedBranding = undefined;
+  setBrand(DEFAULT_BRAND);
+  await storage.remove(BRANDING_KEY).catch(ignore);
 }
 
 export type BrandingView = {
@@ -74,7 +79,7 @@ export type BrandingView = {
 export function useBranding(): BrandingView {
   const query = useQuery({
     queryKey: queryKeys.branding,
-    queryFn: () => get<BrandingAnswer>('/branding').then(remember),
+    queryFn: () => get<BrandingAnswer | null>('/branding').then(remember),
     select: (answer) => answer?.data ?? undefined,
     staleTime: STALE_BRANDING_MS,
     placeholderData: cachedBranding ? { data: cachedBranding } : undefined,

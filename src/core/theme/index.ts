@@ -1,5 +1,5 @@
 export { DEFAULT_BRAND, getBrand, setBrand, subscribeBrand } from './brand';
-export { loadCachedBranding, useBranding } from './branding';
+export { forgetCachedBranding, loadCachedBranding, useBranding } from './branding';
 export type { Branding, BrandingView, DemoRole } from './branding';
 export { TEXT_CONTRAST, blend, contrastRatio, readableShade, textOn } from './contrast';
 export { ACCENT, colorsFor, mix, radius, space } from './palette';

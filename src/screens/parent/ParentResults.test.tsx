@@ -94,9 +94,10 @@ test('a failed download is told in an alert and the button is free again', async
   await openExams();
   await fireEvent.press(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]);
   await waitFor(() => expect(fake.downloads).toHaveLength(1));
+  // The phone's own wording is not shown; the app's is.
   fake.downloads[0].finish(new Error('No space left on the phone'));
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Download failed', 'No space left on the phone'),
+    expect(alert).toHaveBeenCalledWith('Download failed', 'Download was interrupted.'),
   );
   expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]).not.toBeBusy();
 });

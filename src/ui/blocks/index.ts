@@ -1,3 +1,4 @@
+export { AppCrash } from './AppCrash';
 export { downloadDocument } from './documentDownload';
 export { idRoute, type IdScreenProps } from './idRoute';
 export { LatestNotice, type LatestNoticeProps } from './LatestNotice';

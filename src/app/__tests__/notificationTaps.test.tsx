@@ -1,0 +1,61 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import { serveDemoSchool } from '@/testing/demoServer';
+import { renderApp } from '@/testing/renderApp';
+import { storeSignIn } from '@/testing/signIn';
+import { tapNotification } from '../../../__mocks__/expo-notifications';
+
+const demo = serveDemoSchool();
+
+const NOTICE_BODY = /listed under Exam schedule/;
+const noticeReads = () => demo.server.requests.filter((r) => r.path === '/hr/notices/1');
+
+// Confirms every prompt, as a user pressing its confirming button.
+jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+  buttons?.find((button) => button.style !== 'cancel')?.onPress?.();
+});
+
+async function signOutThroughMore() {
+  await act(() => router.push('/more'));
+  await fireEvent.press(await screen.findByText('Sign out'));
+  await screen.findByLabelText('Username, email or admission number');
+}
+
+async function signInAs(username: string, password = 'quillmont-demo') {
+  await fireEvent.changeText(
+    screen.getByLabelText('Username, email or admission number'),
+    username,
+  );
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+}
+
+test('the tap that opened the app opens its notice once, and not at the next sign-in', async () => {
+  tapNotification({ type: 'notice', notice_id: 1 });
+  await storeSignIn('parent');
+  await renderApp('/');
+  expect(await screen.findByText(NOTICE_BODY)).toBeOnTheScreen();
+  expect(noticeReads()).toHaveLength(1);
+
+  await signOutThroughMore();
+  await signInAs('teacher');
+  expect(await screen.findByText('Timetable', { exact: true })).toBeOnTheScreen();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(noticeReads()).toHaveLength(1);
+});
+
+test('a tap while signed in opens its screen, and not again at the next sign-in', async () => {
+  await storeSignIn('parent');
+  await renderApp('/');
+  await screen.findByText('Explore');
+  await act(async () => tapNotification({ type: 'fee_receipt' }));
+  expect(await screen.findByText('Outstanding')).toBeOnTheScreen();
+
+  await signOutThroughMore();
+  await signInAs('parent');
+  expect(await screen.findByText('Explore')).toBeOnTheScreen();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
+});
