@@ -7,6 +7,8 @@ export type TeacherSections = {
   list: SectionChoice[];
   isLoading: boolean;
   error: Error | null;
+  /** The list of registers has come, so `list` counts something even if the other list failed. */
+  answered: boolean;
   /** Reloads both lists at once; done when both are. */
   refetch: () => Promise<void>;
 };
@@ -32,6 +34,7 @@ export function useTeacherSections(): TeacherSections {
     isLoading: sections.isLoading || registers.isLoading,
     // A failed reload behind an earlier answer leaves that answer in use, as everywhere.
     error: failureOf(sections) ?? failureOf(registers),
+    answered: registerRows != null,
     refetch,
   };
 }

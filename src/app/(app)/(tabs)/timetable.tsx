@@ -1,1 +1,1 @@
-export { Unavailable as default } from '@/screens/account/Unavailable';
+export { TeacherTimetable as default } from '@/screens/teacher/TeacherTimetable';

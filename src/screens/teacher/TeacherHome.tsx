@@ -1,0 +1,60 @@
+import { useNotices } from '@/core/records';
+import { Screen, SectionLink, SectionTitle, Tiles, useRefresh } from '@/ui';
+
+import { HomeNotice } from './HomeNotice';
+import { PendingRegisters } from './PendingRegisters';
+import { useTeacherTimetable } from './teacherQueries';
+import { TeacherHomeHeader } from './TeacherHomeHeader';
+import { classesFigure, pendingSections, todaysLessons, toMarkFigure } from './teacherHomeRules';
+import { TeacherStats } from './TeacherStats';
+import { TEACHER_TILES } from './teacherTiles';
+import { TodayLessons } from './TodayLessons';
+import { useScreenDay } from './useScreenDay';
+import { useTeacherSections } from './useTeacherSections';
+
+/** The teacher's day: today's classes, the registers still to take, the latest notice. */
+export function TeacherHome() {
+  const now = useScreenDay();
+  const timetable = useTeacherTimetable();
+  const sections = useTeacherSections();
+  const notices = useNotices();
+  const refresh = useRefresh(timetable.refetch, sections.refetch, notices.refetch);
+
+  const lessons = todaysLessons(timetable.data, now.getDay());
+  const timetableError = timetable.data ? null : timetable.error;
+  // The registers' list decides the count; the other list only narrows it.
+  const sectionsError = sections.answered ? null : sections.error;
+  const latest = notices.data?.data?.[0];
+
+  return (
+    <Screen {...refresh} header={<TeacherHomeHeader now={now} />}>
+      <TeacherStats
+        classes={classesFigure(lessons.length, {
+          isLoading: timetable.isLoading,
+          failed: timetableError !== null,
+        })}
+        toMark={toMarkFigure(sections.list, {
+          isLoading: sections.isLoading,
+          failed: sectionsError !== null,
+        })}
+      />
+      <SectionLink title="Today's classes" link="Week view" href="/timetable" />
+      <TodayLessons
+        lessons={lessons}
+        isLoading={timetable.isLoading}
+        error={timetableError}
+        onRetry={() => void timetable.refetch()}
+      />
+      {sections.isLoading ? null : (
+        <PendingRegisters
+          sections={pendingSections(sections.list)}
+          error={sectionsError}
+          onRetry={() => void sections.refetch()}
+        />
+      )}
+      {latest ? <HomeNotice notice={latest} /> : null}
+      <SectionTitle title="Shortcuts" />
+      <Tiles items={TEACHER_TILES} />
+    </Screen>
+  );
+}
