@@ -15,8 +15,11 @@ export function HomeNotice({ notice }: HomeNoticeProps) {
   return (
     <>
       <SectionTitle title="Latest notice" />
-      <Card onPress={() => router.push(hrefOf('/notice/{id}', id) as Href)}>
-        <T variant="muted">{formatDate(published_at)}</T>
+      <Card
+        onPress={() => router.push(hrefOf('/notice/{id}', id) as Href)}
+        label={`${date}, ${title}`}
+      >
+        <T variant="muted">{date}</T>
         <T variant="h3">{title}</T>
         {excerpt ? (
           <T variant="muted" numberOfLines={2}>
