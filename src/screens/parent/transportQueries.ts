@@ -1,9 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import { get } from '@/core/api';
-import { useChild } from '@/core/child';
-import { useChildQuery } from '@/core/query';
+import { useChildQuery, type Answer } from '@/core/query';
 
 /** A driver's mark of one trip of the day. */
 export type TripMark = {
@@ -46,17 +41,10 @@ export type TransportRecord = {
 /** No record when the child does not use school transport; the server then says why. */
 export type TransportAnswer = { data?: TransportRecord | null; message?: string | null };
 
-type BusPositionAnswer = { data?: BusPosition | null };
-
 const BUS_POSITION_PATH = '/transport/location';
 
 /** How often the bus position is fetched again while the bus screen shows it. */
 export const BUS_POSITION_REFRESH_MS = 30000;
-
-/** The bus position's own key: the path, then the child's id. */
-export function busPositionKey(childId: number | null) {
-  return [BUS_POSITION_PATH, childId] as const;
-}
 
 export function useTransport() {
   return useChildQuery<TransportAnswer>('/transport');
@@ -67,17 +55,9 @@ export function useTransport() {
  * A failed load is not shown: the last position stays until the next interval.
  */
 export function useBusPosition(enabled: boolean) {
-  const { childId } = useChild();
-  const active = enabled && childId !== null;
-  const query = useQuery({
-    queryKey: busPositionKey(childId),
-    queryFn: () => get<BusPositionAnswer>(BUS_POSITION_PATH, { student_id: childId }),
-    enabled: active,
+  const query = useChildQuery<Answer<BusPosition>>(BUS_POSITION_PATH, {
+    enabled,
     refetchInterval: BUS_POSITION_REFRESH_MS,
   });
-  const { refetch: reload } = query;
-  const refetch = useCallback(async () => {
-    if (active) await reload();
-  }, [active, reload]);
-  return { position: query.data?.data ?? null, refetch };
+  return { position: query.data?.data ?? null, refetch: query.refetch };
 }
