@@ -91,3 +91,23 @@ test('a failed action reaches the caller and frees its row', async () => {
   });
   expect(result.current.isBusy(3)).toBe(false);
 });
+
+test('rows told apart by id stay busy when a reload brings a new copy of the record', async () => {
+  const { result } = await renderHook(() =>
+    useRowAction((leave: { id: number }) => cancel(leave.id), { keyOf: (leave) => leave.id }),
+  );
+  let run: Promise<void> = Promise.resolve();
+  await act(async () => {
+    run = result.current.run({ id: 4 });
+  });
+  await waitFor(() => expect(waiting).toHaveLength(1));
+  const reloaded = { id: 4 };
+  expect(result.current.isBusy(reloaded)).toBe(true);
+  await act(async () => {
+    await result.current.run(reloaded);
+    answer('/hr/leaves/4/cancel');
+    await run;
+  });
+  expect(server.received).toHaveLength(1);
+  expect(result.current.isBusy(reloaded)).toBe(false);
+});

@@ -1,39 +1,52 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type RowAction<Key> = {
+export type RowAction<Item> = {
   /** Runs the action for a row; a row already busy sends nothing. */
-  run: (key: Key) => Promise<void>;
-  isBusy: (key: Key) => boolean;
+  run: (item: Item) => Promise<void>;
+  isBusy: (item: Item) => boolean;
   anyBusy: boolean;
 };
 
+export type RowActionOptions<Item> = {
+  /** One row at a time: taps on other rows while one runs do nothing. */
+  exclusive?: boolean;
+  /**
+   * What tells rows apart, such as a record's id; the item itself by default. With an id, a row
+   * stays busy when a reload brings a new copy of its record.
+   */
+  keyOf?: (item: Item) => unknown;
+};
+
+const itself = (item: unknown) => item;
+
 /**
  * An action on one row of a list (a download, a cancel, a mark): only that row shows it is busy,
- * and a second tap on it while it runs does nothing. `exclusive` lets one row run at a time.
+ * and a second tap on it while it runs does nothing.
  */
-export function useRowAction<Key>(
-  action: (key: Key) => Promise<unknown>,
-  { exclusive = false }: { exclusive?: boolean } = {},
-): RowAction<Key> {
+export function useRowAction<Item>(
+  action: (item: Item) => Promise<unknown>,
+  { exclusive = false, keyOf = itself }: RowActionOptions<Item> = {},
+): RowAction<Item> {
   // A ref, so that two taps in one frame see each other; the state only redraws the rows.
-  const running = useRef(new Set<Key>());
-  const [busy, setBusy] = useState<ReadonlySet<Key>>(new Set());
+  const running = useRef(new Set<unknown>());
+  const [busy, setBusy] = useState<ReadonlySet<unknown>>(new Set());
 
   const run = useCallback(
-    async (key: Key) => {
+    async (item: Item) => {
+      const key = keyOf(item);
       if (running.current.has(key) || (exclusive && running.current.size > 0)) return;
       running.current.add(key);
       setBusy(new Set(running.current));
       try {
-        await action(key);
+        await action(item);
       } finally {
         running.current.delete(key);
         setBusy(new Set(running.current));
       }
     },
-    [action, exclusive],
+    [action, exclusive, keyOf],
   );
 
-  const isBusy = useCallback((key: Key) => busy.has(key), [busy]);
+  const isBusy = useCallback((item: Item) => busy.has(keyOf(item)), [busy, keyOf]);
   return { run, isBusy, anyBusy: busy.size > 0 };
 }

@@ -1,24 +1,20 @@
-import { useState } from 'react';
-
+import { useRowAction } from '@/core/rowAction';
 import { Button, downloadDocument, QueryState, Screen, useRefresh } from '@/ui';
 
-import { useInvoice } from './feesQueries';
+import { useInvoice, type Invoice } from './feesQueries';
 import { InvoiceHeader } from './InvoiceHeader';
 import { InvoiceLines } from './InvoiceLines';
+
+const invoiceOf = (invoice: Invoice) => invoice.id;
+const download = (invoice: Invoice) =>
+  downloadDocument(invoice.pdf_url, `${invoice.invoice_no}.pdf`);
 
 /** One invoice of the selected child: its figures, its fee heads and its PDF. */
 export function InvoiceScreen({ id }: { id: number }) {
   const invoice = useInvoice(id);
   const refresh = useRefresh(invoice.refetch);
-  const [downloading, setDownloading] = useState(false);
+  const pdf = useRowAction(download, { keyOf: invoiceOf });
   const record = invoice.data?.data;
-
-  const download = async () => {
-    if (!record) return;
-    setDownloading(true);
-    await downloadDocument(record.pdf_url, `${record.invoice_no}.pdf`);
-    setDownloading(false);
-  };
 
   return (
     <Screen {...refresh}>
@@ -30,8 +26,8 @@ export function InvoiceScreen({ id }: { id: number }) {
             title="Download invoice (PDF)"
             variant="secondary"
             icon="download-outline"
-            loading={downloading}
-            onPress={() => void download()}
+            loading={pdf.isBusy(record)}
+            onPress={() => void pdf.run(record)}
           />
         </>
       ) : (

@@ -10,7 +10,7 @@ export function ParentResults() {
   const results = useResults();
   const schedule = useExamSchedule();
   const refresh = useRefresh(results.refetch, schedule.refetch);
-  const { downloadingId, download } = useReportCard();
+  const reportCard = useReportCard();
 
   return (
     <Screen {...refresh}>
@@ -29,8 +29,8 @@ export function ParentResults() {
               <ResultCard
                 key={result.exam.id}
                 result={result}
-                downloading={downloadingId === result.exam.id}
-                onDownload={() => void download(result)}
+                downloading={reportCard.isBusy(result)}
+                onDownload={() => void reportCard.run(result)}
               />
             ))}
           </Stack>

@@ -1,8 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
-
 import type { QueryView } from '@/core/query';
-import { useColors } from '@/core/theme';
+import { useRowAction } from '@/core/rowAction';
 import { formatDate, formatMoney } from '@/lib/format';
 import { Card, downloadDocument, Icon, QueryRows, Row } from '@/ui';
 
@@ -10,17 +7,13 @@ import type { Payment } from './feesQueries';
 
 type Props = { payments: QueryView<{ data?: Payment[] | null }> };
 
+const receiptOf = (payment: Payment) => payment.id;
+const download = (payment: Payment) =>
+  downloadDocument(payment.pdf_url, `${payment.receipt_no}.pdf`);
+
 /** The child's receipts; a tap downloads the receipt's PDF. */
 export function ReceiptList({ payments }: Props) {
-  const colors = useColors();
-  // The receipt last tapped; a second tap moves the mark, and either download's end clears it.
-  const [downloading, setDownloading] = useState<number | null>(null);
-
-  const download = async (payment: Payment) => {
-    setDownloading(payment.id);
-    await downloadDocument(payment.pdf_url, `${payment.receipt_no}.pdf`);
-    setDownloading(null);
-  };
+  const receipt = useRowAction(download, { keyOf: receiptOf });
 
   return (
     <QueryRows
@@ -36,14 +29,9 @@ export function ReceiptList({ payments }: Props) {
               key={payment.id}
               title={`${formatMoney(payment.amount)} by ${payment.mode_label}`}
               subtitle={`${payment.receipt_no}, ${formatDate(payment.date)}`}
-              right={
-                downloading === payment.id ? (
-                  <ActivityIndicator size="small" color={colors.primary} aria-label="Downloading" />
-                ) : (
-                  <Icon name="download-outline" size={20} color="primary" />
-                )
-              }
-              onPress={() => void download(payment)}
+              right={<Icon name="download-outline" size={20} color="primary" />}
+              busy={receipt.isBusy(payment)}
+              onPress={() => void receipt.run(payment)}
               last={index === rows.length - 1}
             />
           ))}

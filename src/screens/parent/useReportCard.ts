@@ -1,22 +1,23 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 
 import { useChild } from '@/core/child';
+import { useRowAction } from '@/core/rowAction';
 import { downloadDocument } from '@/ui';
 
 import { reportCardFileName } from './examText';
 import type { ExamResult } from './examsQueries';
 
-/** Downloads a result's report card; `downloadingId` is the exam whose card is on its way. */
+const examOf = (result: ExamResult) => result.exam.id;
+
+/** Downloads a result's report card; each result's button is busy while its own card comes. */
 export function useReportCard() {
   const { child } = useChild();
-  const [downloadingId, setDownloadingId] = useState<number | null>(null);
-
-  const download = async (result: ExamResult) => {
-    setDownloadingId(result.exam.id);
-    const name = reportCardFileName(child?.admission_no, result.exam.name);
-    // A failure is told in an alert; the mark is cleared either way.
-    await downloadDocument(result.report_card_url, name).finally(() => setDownloadingId(null));
-  };
-
-  return { downloadingId, download };
+  const admissionNo = child?.admission_no;
+  const download = useCallback(
+    (result: ExamResult) =>
+      // A failure is told in an alert by the download itself.
+      downloadDocument(result.report_card_url, reportCardFileName(admissionNo, result.exam.name)),
+    [admissionNo],
+  );
+  return useRowAction(download, { keyOf: examOf });
 }
