@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError, post } from '@/core/api';
+import { ApiError } from '@/core/api';
 import { useAuth, useMe } from '@/core/auth';
-import { Button, Field, Notice, Screen, T } from '@/ui';
+import { useWrite } from '@/core/write';
+import { Button, Field, FormScreen, Notice, T } from '@/ui';
+
+import { changePassword } from './accountWrites';
 
 const MIN_LENGTH = 8;
 
@@ -18,42 +21,47 @@ export function ChangePassword() {
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<ApiError | null>(null);
+  // The reload of the signed-in record after a change that went through may fail on its own.
+  const [reloadError, setReloadError] = useState<ApiError | null>(null);
   const forced = me.must_change_password;
 
+  const write = useWrite(changePassword, {
+    onSuccess: async () => {
+      try {
+        await refresh();
+        router.replace('/');
+      } catch (failure) {
+        setReloadError(asApiError(failure));
+      }
+    },
+  });
+  const error = write.error ?? reloadError;
+  // Only a failure without any field message is told at the top; an unknown outcome says so.
+  const notice = write.outcomeUnknown
+    ? write.notice
+    : error && Object.keys(error.errors).length === 0
+      ? error.message
+      : null;
+
   const ready = current !== '' && password.length >= MIN_LENGTH && confirmation === password;
-
-  async function update() {
-    if (saving) return;
-    setSaving(true);
-    setError(null);
-    try {
-      await post('/auth/change-password', {
-        current_password: current,
-        password,
-        password_confirmation: confirmation,
-      });
-      await refresh();
-      router.replace('/');
-    } catch (failure) {
-      setError(asApiError(failure));
-    } finally {
-      setSaving(false);
-    }
-  }
-
-  const hasFieldErrors = error !== null && Object.keys(error.errors).length > 0;
+  const update = () => {
+    setReloadError(null);
+    void write.submit({
+      current_password: current,
+      password,
+      password_confirmation: confirmation,
+    });
+  };
 
   return (
-    <Screen>
+    <FormScreen>
       {forced ? (
         <Notice
           tone="warning"
           message="For your security, please set a new password before continuing."
         />
       ) : null}
-      {error && !hasFieldErrors ? <Notice tone="danger" message={error.message} /> : null}
+      {notice ? <Notice tone="danger" message={notice} /> : null}
       <Field
         label="Current password"
         value={current}
@@ -84,14 +92,9 @@ export function ChangePassword() {
         autoComplete="new-password"
         textContentType="newPassword"
       />
-      <Button
-        title="Update password"
-        onPress={() => void update()}
-        loading={saving}
-        disabled={!ready}
-      />
+      <Button title="Update password" onPress={update} loading={write.busy} disabled={!ready} />
       <T variant="muted">Changing your password signs you out on your other devices.</T>
       {forced ? <Button title="Sign out" variant="ghost" onPress={() => void signOut()} /> : null}
-    </Screen>
+    </FormScreen>
   );
 }
