@@ -1,14 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWrite } from '@/core/write';
-import { Button, Card, Notice, notify, QueryState, T } from '@/ui';
+import { Button, Card, Notice, QueryState, T } from '@/ui';
 
 import { saveRegister, type RegisterInput } from './registerQueries';
 import { allMarked, registerNotice, registerRecords, type SaveMessage } from './registerRules';
 import { RegisterCounts } from './RegisterCounts';
 import { RegisterStudent } from './RegisterStudent';
 import { useRegisterEditor } from './useRegisterEditor';
+import { useWriteAlert } from './useWriteAlert';
 
 export type RegisterBlockProps = {
   sectionId: number;
@@ -22,10 +23,9 @@ export const REGISTER_HINT =
 
 /** The register of the chosen section and day: its notice, the students, the counts and the save. */
 export function RegisterBlock({ sectionId, date, saved, onSaved }: RegisterBlockProps) {
-  const { register, rows, marks, toggle, markAll, discard } = useRegisterEditor(sectionId, date);
+  const { register, rows, marks, toggle, markAll } = useRegisterEditor(sectionId, date);
   const onSuccess = useCallback(
     (result: { message?: string } | null, input: RegisterInput) => {
-      discard();
       // The message belongs to what was saved, not to what is on screen when it arrives.
       onSaved(
         result?.message
@@ -33,13 +33,10 @@ export function RegisterBlock({ sectionId, date, saved, onSaved }: RegisterBlock
           : null,
       );
     },
-    [discard, onSaved],
+    [onSaved],
   );
   const save = useWrite(saveRegister, { onSuccess });
-  const { error, notice: failure } = save;
-  useEffect(() => {
-    if (error) notify('Could not save', failure ?? error.message);
-  }, [error, failure]);
+  useWriteAlert(save, 'Could not save');
 
   if (register.isLoading || (register.error && !register.data))
     return <QueryState query={register} />;
