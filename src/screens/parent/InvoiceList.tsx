@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import type { QueryView } from '@/core/query';
+import type { Answer, QueryView } from '@/core/query';
 import { formatMoney } from '@/lib/format';
 import { Card, QueryRows, Row, Stack, T } from '@/ui';
 
@@ -8,7 +8,7 @@ import { invoiceSubtitle, invoiceTitle } from './feeRules';
 import type { InvoiceRow } from './feesQueries';
 import { InvoiceBadge } from './InvoiceBadge';
 
-type Props = { invoices: QueryView<{ data?: InvoiceRow[] | null }> };
+type Props = { invoices: QueryView<Answer<InvoiceRow[]>> };
 
 /** The child's invoices in the server's order; a tap opens one. */
 export function InvoiceList({ invoices }: Props) {

@@ -1,11 +1,11 @@
-import type { QueryView } from '@/core/query';
+import type { Answer, QueryView } from '@/core/query';
 import { useRowAction } from '@/core/rowAction';
 import { formatDate, formatMoney } from '@/lib/format';
 import { Card, downloadDocument, Icon, QueryRows, Row } from '@/ui';
 
 import type { Payment } from './feesQueries';
 
-type Props = { payments: QueryView<{ data?: Payment[] | null }> };
+type Props = { payments: QueryView<Answer<Payment[]>> };
 
 const receiptOf = (payment: Payment) => payment.id;
 const download = (payment: Payment) =>

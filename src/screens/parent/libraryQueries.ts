@@ -1,4 +1,4 @@
-import { useChildQuery } from '@/core/query';
+import { useChildQuery, type Answer } from '@/core/query';
 import type { Money } from '@/lib/format';
 
 /** A book lent to the child, held now or returned. */
@@ -17,8 +17,7 @@ export type BookLoan = {
 };
 
 /** The child's loans, with the library's lending terms beside them. */
-export type LibraryAnswer = {
-  data?: { current?: BookLoan[] | null; history?: BookLoan[] | null } | null;
+export type LibraryAnswer = Answer<{ current?: BookLoan[] | null; history?: BookLoan[] | null }> & {
   loan_days?: number | null;
   fine_per_day?: Money;
 };

@@ -39,7 +39,7 @@ export type TransportRecord = {
 };
 
 /** No record when the child does not use school transport; the server then says why. */
-export type TransportAnswer = { data?: TransportRecord | null; message?: string | null };
+export type TransportAnswer = Answer<TransportRecord> & { message?: string | null };
 
 const BUS_POSITION_PATH = '/transport/location';
 
