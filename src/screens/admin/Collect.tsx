@@ -1,7 +1,7 @@
 import { Empty, FormScreen, Notice, QueryState, type IdScreenProps, useRefresh } from '@/ui';
 
 import { DuesCard } from './DuesCard';
-import { useDues } from './feeQueries';
+import { duesIn, useDues } from './feeQueries';
 import { PaymentForm } from './PaymentForm';
 import { ReceiptView } from './ReceiptView';
 import { useCollectForm } from './useCollectForm';
@@ -15,7 +15,7 @@ export function Collect({ id }: IdScreenProps) {
   const refresh = useRefresh(dues.refetch);
 
   if (form.collected) return <ReceiptView collected={form.collected} />;
-  const record = dues.data;
+  const record = duesIn(dues.data);
   const notice = form.write.notice;
   return (
     <FormScreen {...refresh}>

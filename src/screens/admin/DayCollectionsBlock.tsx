@@ -6,13 +6,13 @@ import { formatMoney } from '@/lib/format';
 import { Card, downloadDocument, Empty, Icon, QueryState, Row, Spinner, T } from '@/ui';
 
 import { collectedTitle, receiptsLine, receiptSubtitle, receiptTitle } from './feeDayRules';
-import type { DayCollections } from './feeQueries';
+import { collectionsIn, type DayCollections } from './feeQueries';
 
 type Props = { collections: QueryView<DayCollections>; day: string; today: string };
 
 /** The day's total by mode, and its receipts; a tap downloads a receipt. */
 export function DayCollectionsBlock({ collections, day, today }: Props) {
-  const record = collections.data;
+  const record = collectionsIn(collections.data);
   const byId = useMemo(
     () => new Map((record?.receipts ?? []).map((receipt) => [receipt.id, receipt])),
     [record],
@@ -26,7 +26,7 @@ export function DayCollectionsBlock({ collections, day, today }: Props) {
     [byId],
   );
   const download = useRowAction(downloadReceipt);
-  if (collections.isLoading || (collections.error && !record)) {
+  if (collections.isLoading || (collections.error && !collections.data)) {
     return <QueryState query={collections} />;
   }
   if (!record) return null;

@@ -4,7 +4,7 @@ import { can, useMe } from '@/core/auth';
 import { callPhone } from '@/core/links';
 import { QueryState, Screen, StudentProfileCard, type IdScreenProps, useRefresh } from '@/ui';
 
-import { useDues } from './feeQueries';
+import { duesIn, useDues } from './feeQueries';
 import { StudentFees } from './StudentFees';
 import { useStudent } from './studentQueries';
 
@@ -18,16 +18,17 @@ export function StudentScreen({ id }: IdScreenProps) {
   const dues = useDues(can(me, 'fees.view') ? id : null, { backgroundReload: focused });
   const refresh = useRefresh(student.refetch, dues.refetch);
   const profile = student.data?.data;
+  const fees = duesIn(dues.data);
 
   return (
     <Screen {...refresh}>
       {student.isLoading || (student.error && !profile) ? <QueryState query={student} /> : null}
       {profile ? (
         <>
-          {dues.data ? (
+          {fees ? (
             <StudentFees
               studentId={id}
-              summary={dues.data.summary}
+              summary={fees.summary}
               canCollect={can(me, 'fees.collect')}
             />
           ) : null}

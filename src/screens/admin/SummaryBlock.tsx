@@ -16,8 +16,10 @@ export function SummaryBlock({ summary }: Props) {
   const router = useRouter();
   if (summary.isLoading || (summary.error && !summary.data)) return <QueryState query={summary} />;
   const record = summary.data?.data;
-  if (!record) return <Empty icon="stats-chart-outline" message="No summary available." />;
-  const { stats, cards } = record;
+  // The head counts are always sent; a record without them is no summary.
+  if (!record?.stats) return <Empty icon="stats-chart-outline" message="No summary available." />;
+  const { stats } = record;
+  const cards = record.cards ?? [];
 
   return (
     <>

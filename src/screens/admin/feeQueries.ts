@@ -87,6 +87,16 @@ export const collectFee = defineWrite<CollectInput, Answer<RecordedPayment> | nu
   stale: (input) => [COLLECTIONS_PATH, SUMMARY_PATH, duesPath(input.body.student_id)],
 });
 
+/** The dues when the answer holds them: a body without its student or summary holds none. */
+export function duesIn(answer: Dues | null | undefined): Dues | null {
+  return answer?.student && answer.summary ? answer : null;
+}
+
+/** A day's collections when the answer holds them: without its count it holds none. */
+export function collectionsIn(answer: DayCollections | null | undefined): DayCollections | null {
+  return typeof answer?.count === 'number' ? answer : null;
+}
+
 /** The dues of a student; one cached answer serves the collection form and the student screen. */
 export function useDues(studentId: number | null, options: Omit<ReadOptions, 'query'> = {}) {
   return useApi<Dues>(studentId === null ? null : duesPath(studentId), options);

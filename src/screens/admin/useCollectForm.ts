@@ -5,7 +5,13 @@ import { useWrite } from '@/core/write';
 
 import { cleanAmountText, isPayable } from './amountRules';
 import { collectBody } from './collectPayload';
-import { collectFee, type CollectBody, type Dues, type RecordedPayment } from './feeQueries';
+import {
+  collectFee,
+  duesIn,
+  type CollectBody,
+  type Dues,
+  type RecordedPayment,
+} from './feeQueries';
 import { useIdempotencyKeys } from './idempotencyKeys';
 import {
   chosenIds,
@@ -36,7 +42,7 @@ export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
   const [collected, setCollected] = useState<Collected | null>(null);
 
   const load = dues.dataUpdatedAt;
-  const invoices = dues.data?.invoices ?? [];
+  const invoices = duesIn(dues.data)?.invoices ?? [];
   const ids = chosenIds(invoices, load, choice);
   const amountText = shownAmount(invoices, load, ids, typed);
   const keyFor = useIdempotencyKeys(load);
