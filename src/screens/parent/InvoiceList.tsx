@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 
 import type { Answer, QueryView } from '@/core/query';
+import { hrefOf } from '@/core/routeTable';
 import { formatMoney } from '@/lib/format';
 import { Card, QueryRows, Row, Stack, T } from '@/ui';
 
@@ -35,7 +36,7 @@ export function InvoiceList({ invoices }: Props) {
                   <InvoiceBadge invoice={invoice} />
                 </Stack>
               }
-              onPress={() => router.push(`/invoice/${invoice.id}`)}
+              onPress={() => router.push(hrefOf('/invoice/{id}', invoice.id) as Href)}
               last={index === rows.length - 1}
             />
           ))}
