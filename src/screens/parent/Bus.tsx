@@ -22,7 +22,7 @@ export function Bus() {
       return <ErrorBox error={transport.error} onRetry={() => void transport.refetch()} />;
     }
     // No answer yet, as while the children list loads: nothing to say.
-    if (!transport.data) return null;
+    if (transport.data === undefined) return null;
     if (!record) {
       return <Empty icon="bus-outline" message={transport.data?.message || NO_TRANSPORT} />;
     }
