@@ -1,0 +1,1 @@
+export { ClassHomework as default } from '@/screens/teacher/ClassHomework';

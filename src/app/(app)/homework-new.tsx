@@ -1,0 +1,1 @@
+export { NewHomework as default } from '@/screens/teacher/NewHomework';

@@ -1,0 +1,1 @@
+export { MyClasses as default } from '@/screens/teacher/MyClasses';
