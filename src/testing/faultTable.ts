@@ -1,5 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 
+import { OFFICE_FAULT_ROWS } from '@/screens/admin/testing/officeFaults';
+
 import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
 
 /**
@@ -428,4 +430,7 @@ export const FAULT_TABLE: FaultRow[] = [
     minimal: { data: { ...NOTICE, body_html: '<p>The tank is cleaned on Friday.</p>' } },
     minimalShows: 'The tank is cleaned on Friday.',
   },
+
+  // Office
+  ...OFFICE_FAULT_ROWS,
 ];
