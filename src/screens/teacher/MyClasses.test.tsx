@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { openAs } from '@/testing/openAs';
 
-const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => dial.mockClear());
 
 const studentReads = (requests: { method: string; path: string; query: object }[]) =>
