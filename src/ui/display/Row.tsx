@@ -5,6 +5,7 @@ import { radius, type Palette } from '@/core/theme';
 
 import type { ColorValue } from '../primitives/color';
 import { DISABLED_OPACITY } from '../form/formControl';
+import { groupLabel } from '../primitives/groupLabel';
 import { Icon, type IconName } from '../primitives/Icon';
 import { Spinner } from '../primitives/Spinner';
 import { T } from '../primitives/T';
@@ -81,7 +82,7 @@ export function Row({
       onPress={onPress}
       disabled={busy || disabled}
       role="button"
-      aria-label={label}
+      {...groupLabel(label)}
       accessibilityHint={hint}
       aria-busy={busy}
       aria-disabled={busy || disabled}

@@ -36,7 +36,8 @@ export function Stat({ label, value, icon, tone = 'primary', hint, onPress }: St
             {String(value)}
           </T>
           {hint ? (
-            <T variant="muted" size={12} numberOfLines={1}>
+            // Two lines, so that a hint such as "92.5% this month" is not cut on a phone.
+            <T variant="muted" size={12} numberOfLines={2}>
               {hint}
             </T>
           ) : null}

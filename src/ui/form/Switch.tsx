@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Palette } from '@/core/theme';
 
 import { Announced } from '../primitives/Announced';
+import { groupLabel } from '../primitives/groupLabel';
 import { DISABLED_OPACITY, type FormControlProps } from './formControl';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
@@ -24,7 +25,7 @@ export function Switch({ label, value, onChange, error, hint, disabled = false }
         onPress={() => onChange(!value)}
         disabled={disabled}
         role="switch"
-        aria-label={label}
+        {...groupLabel(label)}
         aria-checked={value}
         aria-disabled={disabled}
         accessibilityHint={hint}

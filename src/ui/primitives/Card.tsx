@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { radius, type Palette } from '@/core/theme';
 
+import { groupLabel } from './groupLabel';
 import { themed } from './themed';
 
 export type CardProps = {
@@ -37,7 +38,7 @@ export function Card({
       onPress={onPress}
       disabled={disabled}
       role="button"
-      aria-label={label}
+      {...groupLabel(label)}
       accessibilityHint={hint}
       aria-disabled={disabled}
       style={({ pressed }) => [look, disabled ? styles.disabled : pressed && styles.pressed]}

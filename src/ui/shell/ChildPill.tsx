@@ -6,6 +6,7 @@ import type { Palette } from '@/core/theme';
 
 import { Avatar } from '../display/Avatar';
 import { WHITE } from '../primitives/fixedColors';
+import { groupLabel } from '../primitives/groupLabel';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
 import { fadedText, heroColors } from './heroColors';
@@ -34,7 +35,7 @@ export const ChildPill = memo(function ChildPill({
       onPress={() => onSelect(child.id)}
       role="radio"
       // The name starts with the first name the pill shows.
-      aria-label={classLine ? `${child.name}, ${classLine}` : child.name}
+      {...groupLabel(classLine ? `${child.name}, ${classLine}` : child.name)}
       aria-checked={selected}
       hitSlop={PILL_SLOP}
       style={({ pressed }) => [styles.pill, look.pill, pressed && styles.pressed]}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { radius, type Palette } from '@/core/theme';
 
+import { groupLabel } from '../primitives/groupLabel';
 import { T } from '../primitives/T';
 import type { TimetableDay } from './timetable';
 import { themed } from '../primitives/themed';
@@ -34,7 +35,7 @@ export const DayTabs = memo(function DayTabs({ days, chosen, today, onChoose }: 
             key={day}
             onPress={() => onChoose(day)}
             role="tab"
-            aria-label={isToday ? `${name}, today` : name}
+            {...groupLabel(isToday ? `${name}, today` : name)}
             aria-selected={current}
             style={({ pressed }) => [
               styles.tab,
