@@ -15,7 +15,9 @@ import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
  *     failed: BOX, noBody: 'Its empty sentence.', minimal: { data: [...] }, minimalShows: '...' },
  * `failed` and `noBody` take BOX (the message and "Try again"), HIDDEN (the block is left out,
  * no error) or the text the block falls back to. While one row fails, the `content` of the
- * screen's other rows must stay on the screen (or `keeps`, when given).
+ * screen's other rows must stay on the screen (or `keeps`, when given). A panel may keep its rows
+ * in its own folder and spread them into the list below with one line. Run the table with
+ * `npx jest src/testing/faultTable.test.tsx -t "<screen name>"` for one screen.
  */
 
 const tab = (name: string) => async (screen: Parameters<NonNullable<FaultScreen['reveal']>>[0]) => {
