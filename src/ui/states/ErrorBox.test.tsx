@@ -12,9 +12,9 @@ describe('ErrorBox', () => {
       { message: 'Cannot reach the school server.', error: new Error('other') },
       'Cannot reach the school server.',
     ],
-  ])('with %p shows %p and no retry', async (props, text) => {
+  ])('with %p shows %p, read out as an alert, and no retry', async (props, text) => {
     await render(<ErrorBox {...props} />);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 

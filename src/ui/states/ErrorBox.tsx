@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Palette } from '@/core/theme';
 
+import { Announced } from '../primitives/Announced';
 import { Button } from '../primitives/Button';
 import { Card } from '../primitives/Card';
 import { errorMessage } from './errorMessage';
@@ -21,9 +22,11 @@ export function ErrorBox({ message, error, onRetry }: ErrorBoxProps) {
   const { styles } = useStyles();
   return (
     <Card style={styles.box}>
-      <T variant="small" color="danger">
-        {message || errorMessage(error)}
-      </T>
+      <Announced urgency="alert">
+        <T variant="small" color="danger">
+          {message || errorMessage(error)}
+        </T>
+      </Announced>
       {onRetry ? (
         <Button
           title="Try again"
