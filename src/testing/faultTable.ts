@@ -1,6 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 
 import { OFFICE_FAULT_ROWS } from '@/screens/admin/testing/officeFaults';
+import { SCHOOL_INFO_FAULT_ROWS } from '@/screens/info/testing/schoolInfoFaults';
 
 import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
 
@@ -435,4 +436,5 @@ export const FAULT_TABLE: FaultRow[] = [
 
   // Office
   ...OFFICE_FAULT_ROWS,
+  ...SCHOOL_INFO_FAULT_ROWS,
 ];
