@@ -1,26 +1,20 @@
 import { useApi, type Answer, type ReadOptions } from '@/core/query';
 import { apiPath } from '@/core/paths';
+import type { FeeSummary, InvoiceRow, Payment } from '@/core/records';
 import { defineWrite } from '@/core/write';
 import type { Money } from '@/lib/format';
 
 import type { PaymentMode } from './paymentModes';
 
 /** An open invoice as the counter lists it. */
-export type DueInvoice = {
-  id: number;
-  invoice_no: string;
-  period?: string | null;
-  due_date: string;
-  balance: Money;
-  is_overdue?: boolean;
-};
+export type DueInvoice = Pick<
+  InvoiceRow,
+  'id' | 'invoice_no' | 'period' | 'due_date' | 'balance' | 'is_overdue'
+>;
 
 /** A student's fee position, as the dues carry it. */
-export type DuesSummary = {
-  outstanding: Money;
-  overdue: Money;
-  paid: Money;
-  next_due_date?: string | null;
+export type DuesSummary = Omit<FeeSummary, 'online_payment_enabled'> & {
+  /** Due on `next_due_date`. */
   next_due_amount?: Money;
 };
 
@@ -33,12 +27,8 @@ export type Dues = {
   pending_late_fee?: Money;
 };
 
-/** One receipt of a day's collections. */
-export type CollectedReceipt = {
-  id: number;
-  amount: Money;
-  receipt_no: string;
-  mode_label: string;
+/** One receipt of a day's collections: a payment with who paid and who took it. */
+export type CollectedReceipt = Pick<Payment, 'id' | 'amount' | 'receipt_no' | 'mode_label'> & {
   pdf_url?: string | null;
   student?: { name: string } | null;
   collected_by?: string | null;
@@ -52,11 +42,8 @@ export type DayCollections = {
   receipts?: CollectedReceipt[] | null;
 };
 
-/** The payment record a collection answers with. */
-export type RecordedPayment = {
-  amount?: Money;
-  receipt_no?: string;
-  mode_label?: string;
+/** The payment record a collection answers with; a faulty answer may lack any of it. */
+export type RecordedPayment = Partial<Pick<Payment, 'amount' | 'receipt_no' | 'mode_label'>> & {
   pdf_url?: string | null;
 };
 
