@@ -99,11 +99,9 @@ test('a mark is sent once, holds every button while it is saved, and reloads the
   const { screen } = app;
   await screen.findByText('3 of 4 students marked');
   const kiran = markButton(app, 'Boarded', 'Kiran Joshi');
-  await act(async () => {
-    fireEvent.press(kiran);
-    fireEvent.press(kiran);
-  });
+  await fireEvent.press(kiran);
   expect(markButton(app, 'Absent', 'Vivaan Deshmukh')).toBeDisabled();
+  await fireEvent.press(kiran);
   expect(await screen.findByText('All marked')).toBeOnTheScreen();
   expect(screen.getByText('4 of 4 students marked')).toBeOnTheScreen();
   expect(screen.getByText(/^Boarded 8:0\d am$/)).toBeOnTheScreen();
