@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
@@ -9,7 +9,7 @@ import { openAs } from '@/testing/openAs';
 runClockFrom(`${TEST_TODAY}T08:00:00+05:30`);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => {
   alert.mockClear();
   openURL.mockClear();
