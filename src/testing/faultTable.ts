@@ -2,6 +2,7 @@ import { fireEvent } from 'expo-router/testing-library';
 
 import { OFFICE_FAULT_ROWS } from '@/screens/admin/testing/officeFaults';
 import { SCHOOL_INFO_FAULT_ROWS } from '@/screens/info/testing/schoolInfoFaults';
+import { STAFF_FAULT_ROWS } from '@/screens/staff/testing/staffFaults';
 
 import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
 
@@ -437,4 +438,7 @@ export const FAULT_TABLE: FaultRow[] = [
   // Office
   ...OFFICE_FAULT_ROWS,
   ...SCHOOL_INFO_FAULT_ROWS,
+
+  // Staff self-service
+  ...STAFF_FAULT_ROWS,
 ];
