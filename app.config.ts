@@ -19,9 +19,16 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: BRAND,
     },
-    // Only what the app uses: notifications (the driver's location comes with the trip screen).
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Only what the app uses: notifications, and the driver's position while the trip screen
+    // shares it (in the foreground only, so no background location and no location service).
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
     blockedPermissions: [
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -38,6 +45,18 @@ const config: ExpoConfig = {
     ['expo-router', { asyncRoutes: { web: false } }],
     'expo-secure-store',
     'expo-web-browser',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Quillmont shares the bus position with parents while you have sharing turned on.',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
     [
       'expo-notifications',
       { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: 'default' },

@@ -22,4 +22,19 @@ for file in settings.gradle app/build.gradle app/src/main/AndroidManifest.xml; d
     exit 1
   fi
 done
+# Location only in the foreground: coarse and fine, and nothing for the background or a location
+# service (those two are listed, marked for removal from what the libraries bring).
+manifest="$scratch/android/app/src/main/AndroidManifest.xml"
+location="$(grep -oE '<uses-permission android:name="[^"]+" */>' "$manifest" |
+  grep -oE 'android\.permission\.[A-Z_]*(LOCATION|FOREGROUND_SERVICE)[A-Z_]*' | sort | tr '\n' ' ')"
+if [ "$location" != "android.permission.ACCESS_COARSE_LOCATION android.permission.ACCESS_FINE_LOCATION " ]; then
+  echo "the manifest asks for location beyond coarse and fine: $location" >&2
+  exit 1
+fi
+for blocked in ACCESS_BACKGROUND_LOCATION FOREGROUND_SERVICE_LOCATION; do
+  if ! grep -q "android.permission.$blocked\" tools:node=\"remove\"" "$manifest"; then
+    echo "the manifest does not block android.permission.$blocked" >&2
+    exit 1
+  fi
+done
 echo "expo prebuild wrote the Android project."
