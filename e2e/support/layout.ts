@@ -41,6 +41,7 @@ export async function expectFitsWidth(page: Page, screen: string): Promise<void>
 
 /** Fails unless the element is shown whole inside the other's box (a text in its card). */
 export async function expectInside(inner: Locator, outer: Locator, what: string) {
+  await inner.waitFor();
   const box = await inner.boundingBox();
   const frame = await outer.boundingBox();
   assert.ok(box && frame, `${what}: shown`);
@@ -54,9 +55,10 @@ export async function expectInside(inner: Locator, outer: Locator, what: string)
 
 /** Fails unless the element (a button, say) is shown whole between the window's two edges. */
 export async function expectWithinWidth(element: Locator, what: string): Promise<void> {
+  await element.waitFor();
   const box = await element.boundingBox();
   const width = element.page().viewportSize()?.width ?? 0;
-  assert.ok(box && (await element.isVisible()), `${what}: shown`);
+  assert.ok(box, `${what}: shown`);
   const fits = box.x >= -SLACK && box.x + box.width <= width + SLACK;
   assert.ok(fits, `${what}: from ${box.x} to ${box.x + box.width}, the window is ${width} wide`);
 }

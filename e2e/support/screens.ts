@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { stack } from './stack.ts';
 
 // What a person does and sees on the app's screens, in the words the screens use.
@@ -49,33 +49,28 @@ export async function signInByTyping(page: Page, username: string, password: str
 export async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await openSignIn(page);
   await signInByTyping(page, account, stack().demoPassword);
-  await page.getByRole('tab').first().waitFor();
+  await bottomTabs(page).first().waitFor();
 }
 
 /** Opens a bottom tab and waits until it is the selected one. */
 export async function openTab(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: title }).click();
-  await page.getByRole('tab', { name: title, selected: true }).waitFor();
+  await bottomTabs(page, { name: title }).click();
+  await bottomTabs(page, { name: title, selected: true }).waitFor();
 }
 
 /** Opens the More tab and then one of its rows, and waits until that row's screen is shown. */
 export async function openFromMore(page: Page, row: string): Promise<void> {
   await openTab(page, 'More');
   await page.waitForURL(/\/more$/);
-  // The other tabs stay mounted behind More, inert, and may have buttons of the same names.
-  const live = page.locator(':not([inert] *)');
   // The More screen mounts on its first visit; "Change password" is a row only it has.
-  await page.getByRole('button', { name: 'Change password' }).and(live).waitFor();
-  await page
-    .getByRole('button', { name: beginsWith(row) })
-    .and(live)
-    .click();
+  await onScreen(page, page.getByRole('button', { name: 'Change password' })).waitFor();
+  await onScreen(page, page.getByRole('button', { name: beginsWith(row) })).click();
   await page.waitForURL((url) => !url.pathname.endsWith('/more'));
 }
 
 /** Waits until the bottom tab bar shows exactly these buttons, in this order. */
 export async function expectTabs(page: Page, titles: string[]): Promise<void> {
-  await page.getByRole('tab', { name: titles[0] }).first().waitFor();
+  await bottomTabs(page, { name: titles[0] }).waitFor();
   let shown: string[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
     shown = await tabTitles(page);
@@ -87,8 +82,21 @@ export async function expectTabs(page: Page, titles: string[]): Promise<void> {
 
 // A tab's text holds its icon glyph, a character of Unicode's private use area.
 async function tabTitles(page: Page): Promise<string[]> {
-  const texts = await page.getByRole('tab').allInnerTexts();
+  const texts = await bottomTabs(page).allInnerTexts();
   return texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+}
+
+/**
+ * The elements of the shown screen only: the tabs stay mounted behind it, inert, and may hold
+ * buttons of the same names (More's "Sign out" behind My account's).
+ */
+export function onScreen(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([inert] *)'));
+}
+
+/** The buttons of the bottom tab bar: links to their tabs' paths, unlike a screen's own tabs. */
+export function bottomTabs(page: Page, options: { name?: string; selected?: boolean } = {}) {
+  return page.getByRole('tab', options).and(page.locator('a'));
 }
 
 /** Answers the next confirmation dialog (window.confirm on the web) with OK. */

@@ -4,6 +4,7 @@ import {
   acceptNextConfirm,
   beginsWith,
   expectTabs,
+  onScreen,
   openSignIn,
   openTab,
   signIn,
@@ -47,7 +48,7 @@ appTest('signing out from My account ends on the sign-in screen', async ({ page,
   await page.getByText('To change your name, phone or email, contact the school office.').waitFor();
 
   const confirmed = acceptNextConfirm(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await onScreen(page, page.getByRole('button', { name: 'Sign out' })).click();
   assert.match(await confirmed, /Sign out of the app on this phone\?/);
   await signInButton(page).waitFor();
   assert.equal(new URL(page.url()).pathname, '/login');

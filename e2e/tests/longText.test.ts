@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { School } from '../../server/seed/index.ts';
 import { appTest, saveScreenshot } from '../support/appTest.ts';
 import { expectFitsWidth, expectInside, expectWithinWidth } from '../support/layout.ts';
-import { beginsWith, openTab, signIn } from '../support/screens.ts';
+import { beginsWith, onScreen, openTab, signIn } from '../support/screens.ts';
 
 // A small phone, and a name and a title of 120 characters each.
 const NARROW = { width: 360, height: 780 };
@@ -28,7 +28,7 @@ appTest(
     assert.equal(LONG_TITLE.length, 120);
     await signIn(page, 'parent');
     await page.getByRole('heading', { name: `Hello, ${LONG_NAME}` }).waitFor();
-    const noticeCard = page.getByRole('button', { name: beginsWith(LONG_TITLE) });
+    const noticeCard = page.getByRole('button', { name: LONG_TITLE });
     await expectInside(noticeCard.getByText(LONG_TITLE), noticeCard, 'the notice title on Home');
     await expectFitsWidth(page, 'Home');
     await saveScreenshot(page, 'long-text-home');
@@ -41,7 +41,8 @@ appTest(
     await accountCard.click();
     await page.getByRole('heading', { name: LONG_NAME }).waitFor();
     await expectFitsWidth(page, 'My account');
-    await expectWithinWidth(page.getByRole('button', { name: 'Sign out' }), 'Sign out');
+    const signOut = onScreen(page, page.getByRole('button', { name: 'Sign out' }));
+    await expectWithinWidth(signOut, 'Sign out');
     await saveScreenshot(page, 'long-text-account');
 
     await page.goBack();
