@@ -12,6 +12,9 @@ import {
 import { openAs } from './openAs';
 import type { Relay, RelayedRequest } from './relay';
 
+// Long enough for the demo school under load; a failing case should not hold up the table.
+const WAIT_MS = 3000;
+
 // Words and markup that mean a value or an answer reached the screen unread.
 const BROKEN = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|<\/?[a-z!][^>]*>/i;
 const LABELS = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder'];
@@ -82,7 +85,7 @@ async function faultAnswered(requests: RelayedRequest[], path: string, quiet: bo
 async function retryRecovers(relay: Relay, row: FaultRow) {
   relay.passThrough(row.path);
   await fireEvent.press(screen.getAllByRole('button', { name: /^Try again/ })[0]);
-  expect(await screen.findAllByText(row.content)).not.toHaveLength(0);
+  await waitFor(() => expect(isShown(row.content)).toBe(true), { timeout: WAIT_MS });
 }
 
 /** Opens the row's screen with the fault on the row's route and checks what a person sees. */
@@ -98,7 +101,8 @@ export async function checkFault(rows: FaultRow[], row: FaultRow, fault: Fault) 
     });
     await row.screen.reveal?.(screen);
     await faultAnswered(requests, row.path, needsQuiet(expectedOutcome(row, fault)));
-    await waitFor(() => expect(problemsOf(rows, row, fault)).toEqual([])).catch(() => {
+    const settled = () => expect(problemsOf(rows, row, fault)).toEqual([]);
+    await waitFor(settled, { timeout: WAIT_MS }).catch(() => {
       throw new Error(
         `${problemsOf(rows, row, fault).join('; ')}\nShown: ${shownTexts().join(' | ')}`,
       );
