@@ -1,6 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 
 import { OFFICE_FAULT_ROWS } from '@/screens/admin/testing/officeFaults';
+import { TEACHER_FAULT_ROWS } from '@/screens/teacher/testing/teacherFaults';
 import { SCHOOL_INFO_FAULT_ROWS } from '@/screens/info/testing/schoolInfoFaults';
 import { STAFF_FAULT_ROWS } from '@/screens/staff/testing/staffFaults';
 
@@ -437,6 +438,9 @@ export const FAULT_TABLE: FaultRow[] = [
 
   // Office
   ...OFFICE_FAULT_ROWS,
+
+  // Teacher panel
+  ...TEACHER_FAULT_ROWS,
   ...SCHOOL_INFO_FAULT_ROWS,
 
   // Staff self-service

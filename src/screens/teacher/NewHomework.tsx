@@ -36,7 +36,7 @@ export function NewHomework() {
         <Loading />
       </Screen>
     );
-  if (!options.data) {
+  if (options.error && !options.data) {
     return (
       <Screen>
         <ErrorBox error={options.error} onRetry={() => void options.refetch()} />
@@ -45,7 +45,7 @@ export function NewHomework() {
   }
   return (
     <HomeworkFormFields
-      allocations={options.data.allocations ?? []}
+      allocations={options.data?.allocations ?? []}
       form={form}
       onChange={setForm}
       write={write}
