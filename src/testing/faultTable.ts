@@ -1,6 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 
 import { OFFICE_FAULT_ROWS } from '@/screens/admin/testing/officeFaults';
+import { DRIVER_FAULT_ROWS } from '@/screens/driver/testing/driverFaults';
 import { TEACHER_FAULT_ROWS } from '@/screens/teacher/testing/teacherFaults';
 import { SCHOOL_INFO_FAULT_ROWS } from '@/screens/info/testing/schoolInfoFaults';
 import { STAFF_FAULT_ROWS } from '@/screens/staff/testing/staffFaults';
@@ -445,4 +446,7 @@ export const FAULT_TABLE: FaultRow[] = [
 
   // Staff self-service
   ...STAFF_FAULT_ROWS,
+
+  // Driver
+  ...DRIVER_FAULT_ROWS,
 ];

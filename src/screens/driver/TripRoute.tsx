@@ -18,8 +18,8 @@ export function TripRoute({ answer, trip }: TripRouteProps) {
     return <ErrorBox error={answer.error} onRetry={() => void answer.refetch()} />;
   }
   const route = answer.data?.data;
-  if (!answer.data) return null;
-  if (!route) return <Empty icon="bus-outline" message={answer.data.message || NO_ROUTE} />;
+  // An answer without a body has no route either.
+  if (!route) return <Empty icon="bus-outline" message={answer.data?.message || NO_ROUTE} />;
   return <RouteStops route={route} trip={trip} />;
 }
 
