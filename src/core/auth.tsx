@@ -79,7 +79,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       setToken(token);
       try {
-        setMe(await get<Me>('/auth/me'));
+        setMe(signedInRecord(await get<unknown>('/auth/me')));
         setStatus('signedIn');
         void registerPush();
       } catch (error) {
@@ -100,12 +100,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setToken(answer.token);
       await storage.set(TOKEN_KEY, answer.token);
       queryClient.clear();
-      setMe({
-        user: answer.user,
-        panel: answer.panel,
-        staff: answer.staff,
-        must_change_password: answer.must_change_password,
-      });
+      setMe(
+        signedInRecord({
+          user: answer.user,
+          panel: answer.panel,
+          staff: answer.staff,
+          must_change_password: answer.must_change_password,
+        }),
+      );
       setStatus('signedIn');
       void registerPush();
     },
@@ -120,7 +122,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [localSignOut]);
 
   const refresh = useCallback(async () => {
-    setMe(await get<Me>('/auth/me'));
+    setMe(signedInRecord(await get<unknown>('/auth/me')));
   }, []);
 
   const value = useMemo(
@@ -128,6 +130,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [status, me, signIn, signOut, refresh],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/**
+ * The signed-in record of an answer, or none when the answer has no user to show: a faulty
+ * answer then reads like no answer (the offline screen) instead of breaking every screen.
+ */
+export function signedInRecord(answer: unknown): Me | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const { user } = answer as { user?: unknown };
+  return user && typeof user === 'object' ? (answer as Me) : null;
 }
 
 export function useAuth(): Auth {

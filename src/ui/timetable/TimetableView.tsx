@@ -5,7 +5,7 @@ import { Card } from '../primitives/Card';
 import { DayTabs } from './DayTabs';
 import { Empty } from '../states/Empty';
 import { PeriodLine } from './PeriodLine';
-import { daysToShow, firstDay, type Timetable, type TimetableMode } from './timetable';
+import { daysToShow, firstDay, weekOf, type Timetable, type TimetableMode } from './timetable';
 
 export type TimetableViewProps = {
   timetable: Timetable;
@@ -21,8 +21,8 @@ export function TimetableView({ timetable, mode }: TimetableViewProps) {
   if (shown.length === 0) {
     return <Empty icon="time-outline" message="The timetable has not been published yet." />;
   }
-  const slots = timetable.days.find((day) => day.day === chosen)?.slots ?? [];
-  const { periods } = timetable;
+  const { days, periods } = weekOf(timetable);
+  const slots = days.find((day) => day.day === chosen)?.slots ?? [];
   return (
     <View style={styles.view}>
       <DayTabs days={shown} chosen={chosen} today={new Date().getDay()} onChoose={setChosen} />

@@ -45,9 +45,20 @@ export type Timetable = {
 /** `teacher` names each class's section; a class timetable names its teacher. */
 export type TimetableMode = 'teacher' | 'section';
 
+/** The answer's days and periods, a missing list (a faulty answer) read as none. */
+export function weekOf(timetable: Timetable): Pick<Timetable, 'days' | 'periods'> {
+  const days = Array.isArray(timetable.days) ? timetable.days : [];
+  return {
+    days: days.map((day) => (Array.isArray(day.slots) ? day : { ...day, slots: [] })),
+    periods: Array.isArray(timetable.periods) ? timetable.periods : [],
+  };
+}
+
 /** The days with at least one class or break, in the order the server lists them. */
 export function daysToShow(timetable: Timetable): TimetableDay[] {
-  return timetable.days.filter((day) => day.slots.some((slot) => slot.subject || slot.is_break));
+  return weekOf(timetable).days.filter((day) =>
+    day.slots.some((slot) => slot.subject || slot.is_break),
+  );
 }
 
 const MONDAY = 1;
