@@ -1,73 +1,35 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '@/core/theme';
 
-import { FieldFrame } from './FieldFrame';
-import { DISABLED_OPACITY, type FormControlProps } from './formControl';
-import { optionKey, type Option, type OptionValue } from './option';
-import { T } from '../primitives/T';
+import { ChoiceGroup, type ChoiceGroupProps } from './ChoiceGroup';
+import type { OptionValue } from './option';
 import { themed } from '../primitives/themed';
 
-export type ChipsProps<V extends OptionValue> = FormControlProps & {
-  options: readonly Option<V>[];
-  /** The current choice; a chip is current only when its value is identical (same type too). */
-  value: V | null | undefined;
-  /** Called with the tapped chip's value, also when it is already the current one. */
-  onChange: (value: V) => void;
-};
+export type ChipsProps<V extends OptionValue> = ChoiceGroupProps<V>;
 
 /** One choice among a few options, as a wrapping row of pills. */
-export function Chips<V extends OptionValue>({
-  label,
-  options,
-  value,
-  onChange,
-  error,
-  hint,
-  disabled = false,
-}: ChipsProps<V>) {
+export function Chips<V extends OptionValue>(props: ChipsProps<V>) {
   const { styles } = useStyles();
   return (
-    <FieldFrame label={label} error={error} hint={hint}>
-      <View
-        style={[styles.row, disabled && styles.disabled]}
-        role="radiogroup"
-        aria-label={label}
-        aria-disabled={disabled}
-      >
-        {options.map((option) => {
-          const current = option.value === value;
-          return (
-            <Pressable
-              key={optionKey(option.value)}
-              onPress={() => onChange(option.value)}
-              disabled={disabled}
-              role="radio"
-              aria-label={option.label}
-              aria-checked={current}
-              aria-disabled={disabled}
-              hitSlop={4}
-              style={[styles.chip, current && styles.chipCurrent]}
-            >
-              <T
-                size={14}
-                color={current ? 'primary' : 'text'}
-                weight={current ? 'semibold' : 'regular'}
-              >
-                {option.label}
-              </T>
-            </Pressable>
-          );
-        })}
-      </View>
-    </FieldFrame>
+    <ChoiceGroup
+      {...props}
+      kind="radio"
+      groupStyle={styles.row}
+      optionStyle={(current) => [styles.chip, current && styles.chipCurrent]}
+      labelProps={(current) => ({
+        size: 14,
+        color: current ? 'primary' : 'text',
+        weight: current ? 'semibold' : 'regular',
+      })}
+      hitSlop={4}
+    />
   );
 }
 
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    disabled: { opacity: DISABLED_OPACITY },
     // 40 high with 4 of hit slop around: a 48-unit target that does not reach the next row.
     chip: {
       maxWidth: '100%',

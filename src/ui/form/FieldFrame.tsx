@@ -16,16 +16,19 @@ export function FieldFrame({ label, error, hint, children }: FieldFrameProps) {
     <View style={frame.field}>
       {label ? <T variant="label">{label}</T> : null}
       {children}
-      {error ? (
-        <Announced urgency="alert">
-          <T variant="small" color="danger">
-            {error}
-          </T>
-        </Announced>
-      ) : hint ? (
-        <T variant="muted">{hint}</T>
-      ) : null}
+      {error ? <FieldError message={error} /> : hint ? <T variant="muted">{hint}</T> : null}
     </View>
+  );
+}
+
+/** A control's error, in the danger colour, announced when it appears. */
+export function FieldError({ message }: { message: string }) {
+  return (
+    <Announced urgency="alert">
+      <T variant="small" color="danger">
+        {message}
+      </T>
+    </Announced>
   );
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/core/theme';
 
-import { Announced } from '../primitives/Announced';
+import { FieldError } from './FieldFrame';
 import { groupLabel } from '../primitives/groupLabel';
 import { DISABLED_OPACITY, type FormControlProps } from './formControl';
 import { T } from '../primitives/T';
@@ -42,13 +42,7 @@ export function Switch({ label, value, onChange, error, hint, disabled = false }
           <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
         </View>
       </Pressable>
-      {error ? (
-        <Announced urgency="alert">
-          <T variant="small" color="danger">
-            {error}
-          </T>
-        </Announced>
-      ) : null}
+      {error ? <FieldError message={error} /> : null}
     </View>
   );
 }
