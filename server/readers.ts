@@ -8,6 +8,8 @@ import { addError, fieldLabel, inputOf, optionalText, type Input } from './valid
 // white space only (a query sends `?month=` for an empty choice).
 
 type Presence = { required?: boolean };
+/** Inclusive bounds of a number. */
+type NumberBounds = { min?: number; max?: number };
 
 /** A date bound: a fixed date, or another field's date named as the message should say it. */
 export type DateBound = string | { date: string | null; name: string };
@@ -22,8 +24,12 @@ function presentValue(input: Input, field: string, errors: FieldErrors, required
   const absent =
     value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
   if (!absent) return typeof value === 'string' ? value.trim() : value;
-  if (required) addError(errors, field, `The ${fieldLabel(field)} field is required.`);
+  if (required) addRequired(errors, field);
   return undefined;
+}
+
+function addRequired(errors: FieldErrors, field: string): void {
+  addError(errors, field, `The ${fieldLabel(field)} field is required.`);
 }
 
 /** Adds `message` to the field and gives null, so a reader can `return fail(...)`. */
@@ -32,12 +38,26 @@ function fail(errors: FieldErrors, field: string, message: string): null {
   return null;
 }
 
+/** The number when within the inclusive bounds, else null with the bound's message. */
+function withinBounds(
+  number: number,
+  field: string,
+  errors: FieldErrors,
+  { min, max }: NumberBounds,
+): number | null {
+  if (min !== undefined && number < min) return fail(errors, field, `must be at least ${min}.`);
+  if (max !== undefined && number > max) {
+    return fail(errors, field, `must not be greater than ${max}.`);
+  }
+  return number;
+}
+
 /** A whole number, from JSON or from digits in a text (queries carry texts). */
 export function readInteger(
   input: Input,
   field: string,
   errors: FieldErrors,
-  { required, min, max }: Presence & { min?: number; max?: number } = {},
+  { required, min, max }: Presence & NumberBounds = {},
 ): number | null {
   const value = presentValue(input, field, errors, required);
   if (value === undefined) return null;
@@ -45,11 +65,7 @@ export function readInteger(
   if (typeof number !== 'number' || !Number.isSafeInteger(number)) {
     return fail(errors, field, 'must be an integer.');
   }
-  if (min !== undefined && number < min) return fail(errors, field, `must be at least ${min}.`);
-  if (max !== undefined && number > max) {
-    return fail(errors, field, `must not be greater than ${max}.`);
-  }
-  return number;
+  return withinBounds(number, field, errors, { min, max });
 }
 
 /** A calendar date YYYY-MM-DD that exists, within inclusive bounds; a bound that is null is skipped. */
@@ -104,7 +120,7 @@ export function readAmount(
   input: Input,
   field: string,
   errors: FieldErrors,
-  { required, min, max }: Presence & { min?: number; max?: number } = {},
+  { required, min, max }: Presence & NumberBounds = {},
 ): number | null {
   const value = presentValue(input, field, errors, required);
   if (value === undefined) return null;
@@ -116,11 +132,7 @@ export function readAmount(
   if (decimalPlaces(value as number | string) > 2) {
     return fail(errors, field, 'must have no more than 2 decimal places.');
   }
-  if (min !== undefined && amount < min) return fail(errors, field, `must be at least ${min}.`);
-  if (max !== undefined && amount > max) {
-    return fail(errors, field, `must not be greater than ${max}.`);
-  }
-  return amount;
+  return withinBounds(amount, field, errors, { min, max });
 }
 
 // A number's shortest text shows its decimals exactly (0.1 + 0.2 reads 0.30000000000000004); a
@@ -165,7 +177,7 @@ export function readText(
   const text = optionalText(input, field, errors, { trim });
   if (errors[field]) return null;
   if (text === null) {
-    if (required) addError(errors, field, `The ${fieldLabel(field)} field is required.`);
+    if (required) addRequired(errors, field);
     return null;
   }
   if ([...text].length > max) {
@@ -189,7 +201,7 @@ export function readList<T>(
   const value = input[field];
   const empty = Array.isArray(value) && value.length === 0;
   if (value === undefined || value === null || (required && empty)) {
-    if (required) addError(errors, field, `The ${fieldLabel(field)} field is required.`);
+    if (required) addRequired(errors, field);
     return null;
   }
   if (!Array.isArray(value)) return fail(errors, field, 'must be a list.');
