@@ -1,41 +1,21 @@
 import { monthName, monthStart, type SeedCalendar } from '../dates.ts';
-import type { FeeInvoice, FeePayment, InvoiceLine, PaymentMode } from './fees.ts';
+import { feeInvoice as invoice, feeLine as line, feePayment as payment } from './feeBuilders.ts';
+import type { FeeInvoice, FeePayment } from './fees.ts';
 
 // The fees of the other students, as the office counter sees them. Rhea owes three invoices
 // (one of them with paise and one without a billing period); Kabir is overdue with a late fee
 // still to be charged; Meher has paid everything; Dhruv left owing one invoice. Three fees were
 // taken today (one without the clerk's name on record) and one yesterday; three days ago none.
 
-const line = (description: string, amount: number): InvoiceLine => ({
-  description,
-  amount,
-  concession: 0,
-});
-
 export function seedOfficeInvoices(calendar: SeedCalendar): FeeInvoice[] {
   const billed = (offset: number) => monthName(monthStart(calendar.today, offset));
-  const invoice = (
-    id: number,
-    student_id: number,
-    period: string | null,
-    due_date: string,
-    items: InvoiceLine[],
-    pending_late_fee = 0,
-  ): FeeInvoice => ({
-    id,
-    student_id,
-    invoice_no: `INV-${due_date.slice(0, 4)}-${String(300 + id).padStart(4, '0')}`,
-    period,
-    due_date,
-    items,
-    late_fee: 0,
-    pending_late_fee,
-  });
   return [
     invoice(7, 1, billed(0), calendar.days(5), [line('Tuition fee', 1000)]),
     invoice(8, 1, null, calendar.days(9), [line('Annual day costume', 500.5)]),
     invoice(9, 1, billed(1), calendar.days(20), [line('Library fee', 250)]),
-    invoice(10, 2, billed(-1), calendar.days(-15), [line('Tuition fee', 3200)], 100),
+    invoice(10, 2, billed(-1), calendar.days(-15), [line('Tuition fee', 3200)], {
+      pending_late_fee: 100,
+    }),
     invoice(11, 2, billed(0), calendar.days(12), [line('Tuition fee', 3200)]),
     invoice(12, 3, billed(-1), calendar.days(-20), [line('Tuition fee', 3000)]),
     invoice(13, 4, billed(-1), calendar.days(-20), [line('Tuition fee', 2800)]),
@@ -54,24 +34,6 @@ export function seedOfficeInvoices(calendar: SeedCalendar): FeeInvoice[] {
 }
 
 export function seedOfficePayments(calendar: SeedCalendar): FeePayment[] {
-  const payment = (
-    id: number,
-    student_id: number,
-    invoice_id: number,
-    amount: number,
-    mode: PaymentMode,
-    date: string,
-    details: Pick<FeePayment, 'collected_by' | 'reference'>,
-  ): FeePayment => ({
-    id,
-    student_id,
-    invoice_id,
-    receipt_no: `RCT-${date.slice(0, 4)}-${String(800 + id).padStart(4, '0')}`,
-    amount,
-    mode,
-    date,
-    ...details,
-  });
   const suresh = { collected_by: 'Suresh Iyer', reference: null };
   return [
     payment(6, 3, 12, 3000, 'cash', calendar.days(-25), suresh),

@@ -1,5 +1,6 @@
 import { monthName, monthStart, type SeedCalendar } from '../dates.ts';
 import { seedOfficeInvoices, seedOfficePayments } from './adminFees.ts';
+import { feeInvoice, feeLine, feePayment } from './feeBuilders.ts';
 
 // Fee invoices of the demo children and the payments recorded against them. Vivaan has one
 // invoice paid, one part-paid and overdue with a late fee, and this month's still open; Aanya has
@@ -50,76 +51,35 @@ export function paidTowards(payment: FeePayment, invoiceId: number): number {
     .reduce((sum, allocation) => sum + allocation.amount, 0);
 }
 
-const tuition = (amount: number, concession = 0): InvoiceLine => ({
-  description: 'Tuition fee',
-  amount,
-  concession,
-});
-const line = (description: string, amount: number): InvoiceLine => ({
-  description,
-  amount,
-  concession: 0,
-});
+const tuition = (amount: number, concession = 0) => feeLine('Tuition fee', amount, concession);
 
 export function seedInvoices(calendar: SeedCalendar): FeeInvoice[] {
   // Vivaan's tuition carries the sibling concession; he also pays for the school bus.
   const vivaanMonth = () => [
     tuition(3500, 350),
-    line('Computer lab fee', 400),
-    line('Transport fee', 1200),
+    feeLine('Computer lab fee', 400),
+    feeLine('Transport fee', 1200),
   ];
-  const aanyaMonth = () => [tuition(4200), line('Computer lab fee', 400)];
-  const invoice = (
-    id: number,
-    student_id: number,
-    billingMonth: string | null,
-    due_date: string,
-    items: InvoiceLine[],
-    late_fee = 0,
-  ): FeeInvoice => ({
-    id,
-    student_id,
-    invoice_no: `INV-${due_date.slice(0, 4)}-${String(300 + id).padStart(4, '0')}`,
-    period: billingMonth && monthName(billingMonth),
-    due_date,
-    items,
-    late_fee,
-  });
-  const billed = (offset: number) => monthStart(calendar.today, offset);
+  const aanyaMonth = () => [tuition(4200), feeLine('Computer lab fee', 400)];
+  const billed = (offset: number) => monthName(monthStart(calendar.today, offset));
   return [
-    invoice(1, 7, billed(-2), calendar.days(-50), vivaanMonth()),
-    invoice(2, 7, billed(-1), calendar.days(-20), vivaanMonth(), 150),
-    invoice(3, 7, billed(0), calendar.days(12), vivaanMonth()),
-    invoice(4, 12, billed(-1), calendar.days(-20), aanyaMonth()),
-    invoice(5, 12, null, calendar.days(-8), [line('Science exhibition kit', 600)]),
-    invoice(6, 12, billed(0), calendar.days(12), aanyaMonth()),
+    feeInvoice(1, 7, billed(-2), calendar.days(-50), vivaanMonth()),
+    feeInvoice(2, 7, billed(-1), calendar.days(-20), vivaanMonth(), { late_fee: 150 }),
+    feeInvoice(3, 7, billed(0), calendar.days(12), vivaanMonth()),
+    feeInvoice(4, 12, billed(-1), calendar.days(-20), aanyaMonth()),
+    feeInvoice(5, 12, null, calendar.days(-8), [feeLine('Science exhibition kit', 600)]),
+    feeInvoice(6, 12, billed(0), calendar.days(12), aanyaMonth()),
     ...seedOfficeInvoices(calendar),
   ];
 }
 
 export function seedPayments(calendar: SeedCalendar): FeePayment[] {
-  const payment = (
-    id: number,
-    student_id: number,
-    invoice_id: number,
-    amount: number,
-    mode: PaymentMode,
-    date: string,
-  ): FeePayment => ({
-    id,
-    student_id,
-    invoice_id,
-    receipt_no: `RCT-${date.slice(0, 4)}-${String(800 + id).padStart(4, '0')}`,
-    amount,
-    mode,
-    date,
-  });
   return [
-    payment(1, 7, 1, 4750, 'upi', calendar.days(-52)),
-    payment(2, 7, 2, 2000, 'cash', calendar.days(-24)),
-    payment(3, 12, 4, 4600, 'cheque', calendar.days(-22)),
-    payment(4, 12, 5, 600, 'card', calendar.days(-9)),
-    payment(5, 12, 6, 4600, 'upi', calendar.days(-2)),
+    feePayment(1, 7, 1, 4750, 'upi', calendar.days(-52)),
+    feePayment(2, 7, 2, 2000, 'cash', calendar.days(-24)),
+    feePayment(3, 12, 4, 4600, 'cheque', calendar.days(-22)),
+    feePayment(4, 12, 5, 600, 'card', calendar.days(-9)),
+    feePayment(5, 12, 6, 4600, 'upi', calendar.days(-2)),
     ...seedOfficePayments(calendar),
   ];
 }
