@@ -28,6 +28,21 @@ export function refOf(records: NamedRef[], id: number | null): NamedRef | null {
   return record ? { id: record.id, name: record.name } : null;
 }
 
+/** The student's own fields with the class and section, as the lists and the profile give them. */
+export function studentBasics(school: School, student: Student) {
+  const section = sectionOf(school, student);
+  const schoolClass = classOf(school, student);
+  return {
+    id: student.id,
+    name: student.name,
+    photo_url: student.photo_url,
+    class: { id: schoolClass.id, name: schoolClass.name },
+    section: { id: section.id, name: section.name },
+    roll_no: student.roll_no,
+    admission_no: student.admission_no,
+  };
+}
+
 /** The student as documents name them: "Vivaan Deshmukh (ADM0007), Class 4 B". */
 export function studentLine(school: School, student: Student): string {
   const section = sectionOf(school, student);

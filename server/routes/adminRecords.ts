@@ -1,4 +1,4 @@
-import { classOf, sectionOf } from '../lookups.ts';
+import { studentBasics } from '../lookups.ts';
 import { feeSummary, invoiceRow, modeLabels, paymentRecord } from '../records/fees.ts';
 import type { Account } from '../seed/accounts.ts';
 import type { FeePayment, PaymentMode } from '../seed/fees.ts';
@@ -17,18 +17,7 @@ export function statusOf(school: School, student: Student): string {
 }
 
 export function studentRow(school: School, student: Student) {
-  const section = sectionOf(school, student);
-  const schoolClass = classOf(school, student);
-  return {
-    id: student.id,
-    name: student.name,
-    photo_url: student.photo_url,
-    admission_no: student.admission_no,
-    class: { id: schoolClass.id, name: schoolClass.name },
-    section: { id: section.id, name: section.name },
-    roll_no: student.roll_no,
-    status: statusOf(school, student),
-  };
+  return { ...studentBasics(school, student), status: statusOf(school, student) };
 }
 
 /** The student's unpaid invoices, the earliest due first, as the counter takes them. */

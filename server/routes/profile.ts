@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { classOf, sectionOf, teacherRef, type NamedRef } from '../lookups.ts';
+import { sectionOf, studentBasics, teacherRef, type NamedRef } from '../lookups.ts';
 import type { School } from '../seed/index.ts';
 import type { Guardian } from '../seed/profiles.ts';
 import type { Student } from '../seed/students.ts';
@@ -35,16 +35,8 @@ export function profileRoutes(app: FastifyInstance, state: DemoState): void {
 /** The school's record of a student; students without details on file have only the basics. */
 export function studentProfile(school: School, student: Student): StudentProfile {
   const details = school.studentDetails.find((d) => d.student_id === student.id);
-  const section = sectionOf(school, student);
-  const schoolClass = classOf(school, student);
   return {
-    id: student.id,
-    name: student.name,
-    photo_url: student.photo_url,
-    class: { id: schoolClass.id, name: schoolClass.name },
-    section: { id: section.id, name: section.name },
-    roll_no: student.roll_no,
-    admission_no: student.admission_no,
+    ...studentBasics(school, student),
     admission_date: details?.admission_date ?? null,
     dob: details?.dob ?? null,
     gender: details?.gender ?? null,
@@ -52,7 +44,7 @@ export function studentProfile(school: School, student: Student): StudentProfile
     category: details?.category ?? null,
     status: details?.status ?? 'active',
     address: details?.address ?? null,
-    class_teacher: teacherRef(school, section.class_teacher_id),
+    class_teacher: teacherRef(school, sectionOf(school, student).class_teacher_id),
     guardian: details?.guardian ?? null,
     medical_notes: details?.medical_notes ?? null,
   };
