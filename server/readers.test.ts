@@ -6,6 +6,7 @@ import {
   readDate,
   readInteger,
   readList,
+  readMonth,
   readText,
 } from './readers.ts';
 import type { Input } from './validation.ts';
@@ -35,12 +36,14 @@ const choice: Read = (input, errors) =>
 const amount: Read = (input, errors) =>
   readAmount(input, 'field', errors, { min: 0.01, max: 5000 });
 const boolean: Read = (input, errors) => readBoolean(input, 'field', errors, { required: true });
+const month: Read = (input, errors) => readMonth(input, 'field', errors);
 const text: Read = (input, errors) => readText(input, 'field', errors, { max: 5 });
 const exactText: Read = (input, errors) => readText(input, 'field', errors, { trim: false });
 
 const notInteger = error('The field field must be an integer.');
 const notDate = error('The field field must be a valid date (YYYY-MM-DD).');
 const notNumber = error('The field field must be a number.');
+const notMonth = error('The field field must match the format Y-m.');
 
 test.each<[string, Read, unknown, unknown, FieldErrors]>([
   ['integer', integer, 7, 7, {}],
@@ -125,6 +128,12 @@ test.each<[string, Read, unknown, unknown, FieldErrors]>([
   ['boolean', boolean, 1, true, {}],
   ['boolean', boolean, 'yes', null, error('The field field must be true or false.')],
   ['boolean', boolean, undefined, null, required],
+  ['month', month, ' 2026-03 ', '2026-03', {}],
+  ['month', month, '', null, {}],
+  ['month', month, '2026-13', null, notMonth],
+  ['month', month, '2026-3', null, notMonth],
+  ['month', month, '2026-03-01', null, notMonth],
+  ['month', month, ['2026-03', '2026-04'], null, error('The field field must be a string.')],
   ['text', text, '  héllo ', 'héllo', {}],
   ['text', text, '😀😀😀😀😀', '😀😀😀😀😀', {}],
   ['text', text, 'sixsix', null, error('The field field must not be greater than 5 characters.')],

@@ -17,6 +17,7 @@ export type DateBound = string | { date: string | null; name: string };
 const DEFAULT_TEXT_MAX = 255;
 const INTEGER_TEXT = /^-?\d+$/;
 const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
+const MONTH_TEXT = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 /** The field's raw value, or undefined when absent (adding the required message if it must be there). */
 function presentValue(input: Input, field: string, errors: FieldErrors, required = false): unknown {
@@ -87,6 +88,20 @@ export function readDate(
   if (high.date !== null && value > high.date) {
     return fail(errors, field, `must be a date before or equal to ${high.name}.`);
   }
+  return value;
+}
+
+/** A month YYYY-MM. */
+export function readMonth(
+  input: Input,
+  field: string,
+  errors: FieldErrors,
+  { required }: Presence = {},
+): string | null {
+  const value = presentValue(input, field, errors, required);
+  if (value === undefined) return null;
+  if (typeof value !== 'string') return fail(errors, field, 'must be a string.');
+  if (!MONTH_TEXT.test(value)) return fail(errors, field, 'must match the format Y-m.');
   return value;
 }
 

@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { monthOf, schoolYearStart } from '../dates.ts';
 import type { FieldErrors } from '../errors.ts';
 import type { AttendanceMark, AttendanceStatus } from '../seed/attendance.ts';
+import { readMonth } from '../readers.ts';
 import type { DemoState } from '../state.ts';
 import { requestedStudent } from '../studentAccess.ts';
-import { addError, inputOf, optionalText, throwIfInvalid } from '../validation.ts';
+import { inputOf, throwIfInvalid } from '../validation.ts';
 
 export type AttendanceDay = {
   date: string;
@@ -29,15 +30,16 @@ export const labels: Record<AttendanceStatus, string> = {
   excused: 'Excused',
 };
 
-const MONTH_PATTERN = /^\d{4}-(0[1-9]|1[0-2])$/;
-
 export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
   // One month of a student: the marked days, the month's holidays and its counts.
   app.get('/attendance', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
-    const month = requestedMonth(request.query) ?? monthOf(school.calendar.today);
+    const errors: FieldErrors = {};
+    const month =
+      readMonth(inputOf(request.query), 'month', errors) ?? monthOf(school.calendar.today);
+    throwIfInvalid(errors);
     const marks = marksOf(state, student.id).filter((mark) => monthOf(mark.date) === month);
     const holidays = school.holidays.filter((holiday) => monthOf(holiday.date) === month);
     return {
@@ -67,16 +69,6 @@ function attendanceDay({ date, status, remark }: AttendanceMark): AttendanceDay 
 
 function marksOf(state: DemoState, studentId: number): AttendanceMark[] {
   return state.school.attendance.filter((mark) => mark.student_id === studentId);
-}
-
-function requestedMonth(query: unknown): string | null {
-  const errors: FieldErrors = {};
-  const month = optionalText(inputOf(query), 'month', errors);
-  if (month && !MONTH_PATTERN.test(month)) {
-    addError(errors, 'month', 'The month field must match the format Y-m.');
-  }
-  throwIfInvalid(errors);
-  return month;
 }
 
 // A late arrival counts as attended, a half day as half, an excused day is not held against
