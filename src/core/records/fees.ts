@@ -31,6 +31,11 @@ export type InvoiceRow = {
   is_overdue?: boolean;
 };
 
+/** An invoice as lists name it: its billing period's fees, or its number for a one-off charge. */
+export function invoiceTitle(invoice: Pick<InvoiceRow, 'period' | 'invoice_no'>): string {
+  return invoice.period ? `${invoice.period} fees` : invoice.invoice_no;
+}
+
 /** The whole invoice, as GET `/fees/invoices/{id}` gives it. */
 export type Invoice = InvoiceRow & {
   paid: Money;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { invoiceTitle } from '@/core/records';
 import { formatDate, formatMoney } from '@/lib/format';
 import { Badge, Icon, T, themed } from '@/ui';
 import type { Palette } from '@/core/theme';
@@ -7,10 +8,6 @@ import type { Palette } from '@/core/theme';
 import type { DueInvoice } from './feeQueries';
 
 type Props = { invoice: DueInvoice; chosen: boolean; onToggle: () => void; last: boolean };
-
-export function invoiceTitle(invoice: DueInvoice): string {
-  return invoice.period ? `${invoice.period} fees` : invoice.invoice_no;
-}
 
 /** One invoice of the dues as a checkbox: ticked, it is paid by this collection. */
 export function InvoiceOption({ invoice, chosen, onToggle, last }: Props) {

@@ -1,11 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 
 import type { Answer, QueryView } from '@/core/query';
+import { invoiceTitle } from '@/core/records';
 import { hrefOf } from '@/core/routeTable';
 import { formatMoney } from '@/lib/format';
 import { Card, QueryRows, Row, Stack, T } from '@/ui';
 
-import { invoiceSubtitle, invoiceTitle } from './feeRules';
+import { invoiceSubtitle } from './feeRules';
 import type { InvoiceRow } from './feesQueries';
 import { InvoiceBadge } from './InvoiceBadge';
 

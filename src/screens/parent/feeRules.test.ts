@@ -1,11 +1,6 @@
-import {
-  hasAmount,
-  invoiceBadge,
-  invoiceDueLine,
-  invoiceSubtitle,
-  invoiceTitle,
-  paymentHint,
-} from './feeRules';
+import { invoiceTitle } from '@/core/records';
+
+import { hasAmount, invoiceBadge, invoiceDueLine, invoiceSubtitle, paymentHint } from './feeRules';
 
 test.each([
   [{ status: 'paid', is_overdue: false }, { status: 'paid' }],

@@ -33,10 +33,6 @@ export function invoiceBadge(invoice: Pick<InvoiceRow, 'status' | 'is_overdue'>)
   return invoice.is_overdue ? { status: 'overdue', label: 'Overdue' } : { status: invoice.status };
 }
 
-export function invoiceTitle(invoice: Pick<InvoiceRow, 'period' | 'invoice_no'>): string {
-  return invoice.period ? `${invoice.period} fees` : invoice.invoice_no;
-}
-
 export function invoiceSubtitle(
   invoice: Pick<InvoiceRow, 'invoice_no' | 'due_date' | 'balance'>,
 ): string {
