@@ -25,4 +25,20 @@ describe('Row', () => {
     await user.press(screen.getByRole('button', { name: 'RCPT-0042, download' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('with a checked state is a tick box without a chevron', async () => {
+    const onPress = jest.fn();
+    const draw = (checked: boolean) => (
+      <Row title="April fees" checked={checked} onPress={onPress} label="April fees, ₹1,000" />
+    );
+    await render(draw(false));
+    const box = screen.getByRole('checkbox', { name: 'April fees, ₹1,000' });
+    expect(box).not.toBeChecked();
+    expect(screen.queryByText(CHEVRON, { includeHiddenElements: true })).not.toBeOnTheScreen();
+    await userEvent.setup().press(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await screen.rerender(draw(true));
+    expect(screen.getByRole('checkbox', { name: 'April fees, ₹1,000' })).toBeChecked();
+  });
 });

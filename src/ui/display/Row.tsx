@@ -21,6 +21,8 @@ export type RowProps = {
   right?: ReactNode;
   /** Makes the row tappable and shows a chevron at its end. */
   onPress?: () => void;
+  /** Makes the tappable row a tick box, drawn at its start in place of the chevron. */
+  checked?: boolean;
   /** The accessible name of a tappable row; its texts by default. Begins with its title. */
   label?: string;
   /** Read after the name on the phone, such as what a tap does. */
@@ -42,6 +44,7 @@ export function Row({
   left,
   right,
   onPress,
+  checked,
   label,
   hint,
   busy = false,
@@ -50,8 +53,16 @@ export function Row({
 }: RowProps) {
   const { styles } = useStyles();
   const line = [styles.row, !last && styles.divided];
+  const tickBox = checked !== undefined;
   const content = (
     <>
+      {tickBox ? (
+        <Icon
+          name={checked ? 'checkbox' : 'square-outline'}
+          size={24}
+          color={checked ? 'primary' : 'faint'}
+        />
+      ) : null}
       {left}
       {icon ? (
         <View style={styles.iconBox}>
@@ -71,7 +82,7 @@ export function Row({
       {right}
       {!onPress ? null : busy ? (
         <Spinner />
-      ) : (
+      ) : tickBox ? null : (
         <Icon name="chevron-forward" size={18} color="faint" />
       )}
     </>
@@ -81,7 +92,8 @@ export function Row({
     <Pressable
       onPress={onPress}
       disabled={busy || disabled}
-      role="button"
+      role={tickBox ? 'checkbox' : 'button'}
+      aria-checked={checked}
       {...groupLabel(label)}
       accessibilityHint={hint}
       aria-busy={busy}
