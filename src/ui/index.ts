@@ -37,6 +37,7 @@ export { DatePicker, type DatePickerProps } from './form/DatePicker';
 export { Field, type FieldProps } from './form/Field';
 export type { FormControlProps } from './form/formControl';
 export type { Option, OptionValue } from './form/option';
+export { SearchField, type SearchFieldProps } from './form/SearchField';
 export { Segmented, type SegmentedProps } from './form/Segmented';
 export { Switch, type SwitchProps } from './form/Switch';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { Avatar, Badge, Card, Field, QueryRows, Row, Screen, T, useRefresh } from '@/ui';
+import { Avatar, Badge, Card, QueryRows, Row, Screen, SearchField, T, useRefresh } from '@/ui';
 
 import { useStudentSearch } from './studentQueries';
 import { countLine, rowSubtitle, showsStatus } from './studentWording';
@@ -16,13 +16,10 @@ export function AdminStudents() {
 
   return (
     <Screen {...refresh}>
-      <Field
+      <SearchField
         value={text}
         onChangeText={setText}
         placeholder="Search by name, admission no. or phone"
-        aria-label="Search by name, admission no. or phone"
-        autoCorrect={false}
-        autoCapitalize="none"
       />
       {typeof total === 'number' ? <T variant="muted">{countLine(total, text)}</T> : null}
       <QueryRows

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { Avatar, Card, ErrorBox, Field, Loading, Row, T } from '@/ui';
+import { Avatar, Card, ErrorBox, Loading, Row, SearchField, T } from '@/ui';
 
 import { useStudentSearch } from './studentQueries';
 import { searchSubtitle } from './studentWording';
@@ -40,13 +40,10 @@ export function FeeSearch() {
       <T variant="h3" heading>
         Collect a fee
       </T>
-      <Field
+      <SearchField
         value={text}
         onChangeText={setText}
         placeholder="Student name or admission no."
-        aria-label="Student name or admission no."
-        autoCorrect={false}
-        autoCapitalize="none"
       />
       {long ? results() : null}
     </Card>

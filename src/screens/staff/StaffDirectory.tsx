@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Card, Chips, Field, QueryRows, Screen, useRefresh } from '@/ui';
+import { Card, Chips, QueryRows, Screen, SearchField, useRefresh } from '@/ui';
 
 import { STAFF_GROUPS, useStaffDirectory, type StaffGroup } from './directoryQueries';
 import { StaffRow } from './StaffRow';
@@ -16,15 +16,7 @@ export function StaffDirectory() {
 
   return (
     <Screen {...refresh}>
-      <Field
-        placeholder={SEARCH_HINT}
-        aria-label={SEARCH_HINT}
-        value={search}
-        onChangeText={setSearch}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-      />
+      <SearchField placeholder={SEARCH_HINT} value={search} onChangeText={setSearch} />
       <Chips<StaffGroup> options={STAFF_GROUPS} value={group} onChange={setGroup} />
       {/* Only this block waits for each new list; the search field above stays as typed. */}
       <QueryRows
