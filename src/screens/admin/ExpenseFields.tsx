@@ -1,7 +1,7 @@
 import { Button, Chips, DatePicker, Field, Notice } from '@/ui';
 
 import type { ExpenseCategory } from './expenseQueries';
-import { PAYMENT_MODES, referenceLabel } from './paymentModes';
+import { PaymentModeFields } from './PaymentModeFields';
 import type { ExpenseFormState } from './useExpenseForm';
 
 type Props = { form: ExpenseFormState; categories: readonly ExpenseCategory[] };
@@ -40,22 +40,12 @@ export function ExpenseFields({ form, categories }: Props) {
         placeholder="e.g. Kumar Plumbing"
         error={write.fieldError('paid_to')}
       />
-      <Chips
-        label="Payment mode"
-        options={PAYMENT_MODES}
-        value={form.mode}
-        onChange={form.setMode}
-        error={write.fieldError('payment_mode')}
+      <PaymentModeFields
+        form={form}
+        fieldError={write.fieldError}
+        modeField="payment_mode"
+        referenceTitle="Reference (optional)"
       />
-      {referenceLabel(form.mode) ? (
-        <Field
-          label="Reference (optional)"
-          value={form.reference}
-          onChangeText={form.setReference}
-          autoCorrect={false}
-          error={write.fieldError('reference')}
-        />
-      ) : null}
       <Field
         label="Description (optional)"
         value={form.description}

@@ -1,9 +1,9 @@
 import { formatMoney } from '@/lib/format';
-import { Button, Card, Chips, Field, Notice, SectionTitle } from '@/ui';
+import { Button, Card, Field, Notice, SectionTitle } from '@/ui';
 
 import { amountMoney } from './amountRules';
 import { InvoiceOption } from './InvoiceOption';
-import { PAYMENT_MODES, referenceLabel } from './paymentModes';
+import { PaymentModeFields } from './PaymentModeFields';
 import type { CollectFormState } from './useCollectForm';
 
 type Props = { form: CollectFormState };
@@ -11,7 +11,6 @@ type Props = { form: CollectFormState };
 /** The invoices to pay, the amount, the mode and its reference, and the button that records it. */
 export function PaymentForm({ form }: Props) {
   const { write } = form;
-  const reference = referenceLabel(form.mode);
   return (
     <>
       <SectionTitle title="Invoices to pay" />
@@ -35,23 +34,7 @@ export function PaymentForm({ form }: Props) {
         error={write.fieldError('amount')}
         hint={`Selected invoices: ${formatMoney(form.selectedPaise / 100)}`}
       />
-      <Chips
-        label="Payment mode"
-        options={PAYMENT_MODES}
-        value={form.mode}
-        onChange={form.setMode}
-        error={write.fieldError('mode')}
-      />
-      {reference ? (
-        <Field
-          label={reference}
-          value={form.reference}
-          onChangeText={form.setReference}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          error={write.fieldError('reference')}
-        />
-      ) : null}
+      <PaymentModeFields form={form} fieldError={write.fieldError} modeField="mode" />
       <Field label="Remarks (optional)" value={form.remarks} onChangeText={form.setRemarks} />
       <Button
         title={`Collect ${amountMoney(form.amountText)}`}
