@@ -8,6 +8,7 @@ import {
   formatMoney,
   formatShortDate,
   formatTime,
+  greeting,
   htmlToText,
   indianGrouping,
   initials,
@@ -121,6 +122,17 @@ describe('12-hour clock', () => {
 
   test.each([undefined, '', 'yesterday'])('formatTime(%p) is "-"', (value) => {
     expect(formatTime(value)).toBe('-');
+  });
+
+  test.each([
+    [0, 'Good morning'],
+    [11, 'Good morning'],
+    [12, 'Good afternoon'],
+    [16, 'Good afternoon'],
+    [17, 'Good evening'],
+    [23, 'Good evening'],
+  ])('the greeting at %p o’clock is %p', (hour, words) => {
+    expect(greeting(hour)).toBe(words);
   });
 
   test('formatDateTime joins the date and the time', () => {

@@ -13,4 +13,4 @@ export { mapsUrl } from '@/lib/maps';
 export { MONTHS } from '@/lib/names';
 export { type DateInput } from '@/lib/readDate';
 export { agoLabel, htmlToText, initials } from '@/lib/text';
-export { formatClock, formatDateTime, formatTime } from '@/lib/times';
+export { formatClock, formatDateTime, formatTime, greeting } from '@/lib/times';

@@ -26,3 +26,9 @@ export function formatClock(clock: string | null | undefined): string {
 export function formatDateTime(value: DateInput): string {
   return readDate(value) ? `${formatDate(value)}, ${formatTime(value)}` : '-';
 }
+
+/** The greeting of an hour of the day (0 to 23): morning before 12, afternoon before 17. */
+export function greeting(hour: number): string {
+  if (hour < 12) return 'Good morning';
+  return hour < 17 ? 'Good afternoon' : 'Good evening';
+}

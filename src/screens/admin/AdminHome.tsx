@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useMe } from '@/core/auth';
+import { greeting } from '@/lib/format';
 import { HeaderButton, SchoolHeader, Screen, SectionTitle, Tiles, useRefresh } from '@/ui';
 
-import { greeting, greetingName, homeSubtitle, quickActions } from './homeRules';
+import { greetingName, homeSubtitle, quickActions } from './homeRules';
 import { SummaryBlock } from './SummaryBlock';
 import { useAdminSummary } from './summaryQueries';
 

@@ -5,7 +5,6 @@ import {
   cardHint,
   cardTone,
   cardValue,
-  greeting,
   greetingName,
   homeSubtitle,
   quickActions,
@@ -19,17 +18,6 @@ const me = (permissions: string[], staffName?: string | null): Me => ({
 });
 
 describe('the greeting', () => {
-  test.each([
-    [0, 'Good morning'],
-    [11, 'Good morning'],
-    [12, 'Good afternoon'],
-    [16, 'Good afternoon'],
-    [17, 'Good evening'],
-    [23, 'Good evening'],
-  ])('at %p o’clock is %p', (hour, words) => {
-    expect(greeting(hour)).toBe(words);
-  });
-
   test.each([
     ['no staff record: the whole user name', undefined, 'Kavita Raman'],
     ['a staff record: its first word', 'Kavita  R. Raman', 'Kavita'],

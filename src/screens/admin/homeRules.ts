@@ -2,12 +2,7 @@ import { can, type Me } from '@/core/auth';
 import { formatDate, reformatMoneyText } from '@/lib/format';
 import type { IconName, Tile, Tone } from '@/ui';
 
-// The admin home's wording: the greeting, the day line and the server's "at a glance" cards.
-
-export function greeting(hour: number): string {
-  if (hour < 12) return 'Good morning';
-  return hour < 17 ? 'Good afternoon' : 'Good evening';
-}
+// The admin home's wording: the name greeted, the day line and the server's "at a glance" cards.
 
 /** The staff record's first name; the account's name when there is no staff record or no name on it. */
 export function greetingName(me: Pick<Me, 'user' | 'staff'>): string {
