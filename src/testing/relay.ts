@@ -84,6 +84,37 @@ function send(res: ServerResponse, answer: Exclude<RelayAnswer, { refuse: true }
   }
 }
 
+type Forwarded = {
+  target: URL;
+  req: IncomingMessage;
+  res: ServerResponse;
+  body: Buffer;
+  agent?: Agent;
+};
+
+/**
+ * Sends a request on to the target server as it came and hands over the target's answer; when the
+ * target cannot be reached, the request's own connection is cut.
+ */
+export function forwardRequest(
+  { target, req, res, body, agent }: Forwarded,
+  onAnswer: (answer: IncomingMessage) => void,
+): void {
+  const upstream = request(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host },
+      agent,
+    },
+    onAnswer,
+  );
+  upstream.on('error', () => res.destroy());
+  upstream.end(body);
+}
+
 export async function startRelay(targetApiUrl: string): Promise<Relay> {
   const target = new URL(targetApiUrl);
   const agent = new Agent({ keepAlive: true });
@@ -94,22 +125,10 @@ export async function startRelay(targetApiUrl: string): Promise<Relay> {
     [...table.values()].find(({ rule }) => rule.method === method && rule.pattern.test(path));
 
   function forward(req: IncomingMessage, res: ServerResponse, body: Buffer) {
-    const upstream = request(
-      {
-        host: target.hostname,
-        port: target.port,
-        method: req.method,
-        path: req.url,
-        headers: { ...req.headers, host: target.host },
-        agent,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    upstream.end(body);
+    forwardRequest({ target, req, res, body, agent }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
   }
 
   const server = createServer((req, res) => {

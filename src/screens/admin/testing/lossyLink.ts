@@ -1,5 +1,7 @@
-import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { forwardRequest } from '@/testing/relay';
 
 /**
  * A link on 127.0.0.1 to a server that loses answers: the request of a chosen route reaches the
@@ -72,21 +74,10 @@ export async function startLossyLink(targetApiUrl: string): Promise<LossyLink> {
       });
       const hit = pending && pending.route === `${req.method} ${path}` ? pending : null;
       if (hit) pending = null;
-      const upstream = request(
-        {
-          host: target.hostname,
-          port: target.port,
-          method: req.method,
-          path: req.url,
-          headers: { ...req.headers, host: target.host },
-        },
-        (answered) => {
-          answer(res, answered, hit?.loss ?? null);
-          if (hit?.thenDown) link.down = true;
-        },
-      );
-      upstream.on('error', () => res.destroy());
-      upstream.end(Buffer.concat(chunks));
+      forwardRequest({ target, req, res, body: Buffer.concat(chunks) }, (answered) => {
+        answer(res, answered, hit?.loss ?? null);
+        if (hit?.thenDown) link.down = true;
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
