@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { DEMO_PASSWORD } from '@/core/config';
 import { useBranding, type DemoRole } from '@/core/theme';
-import { BrandMark, Button, Divider, Field, IconButton, Notice, Screen, Stack, T } from '@/ui';
+import { BrandMark, Button, Divider, Field, FormScreen, IconButton, Notice, Stack, T } from '@/ui';
 
 import { DemoShortcuts } from './DemoShortcuts';
 
@@ -62,89 +56,83 @@ export function Login() {
   const demoRoles = branding.data?.demo_logins === true ? (branding.data.demo_roles ?? []) : [];
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <Screen edges={['top', 'bottom']}>
-        <View style={styles.column}>
-          <Stack gap="lg">
-            <View style={styles.logo}>
-              <BrandMark
-                uri={branding.logo}
-                wide={Boolean(branding.logo)}
-                size={branding.logo ? 88 : 76}
-              />
-            </View>
-            <Stack gap="sm">
-              <T variant="title" heading align="center">
-                {branding.name}
-              </T>
-              <T variant="muted" align="center">
-                Parents, students, teachers, office staff and drivers: sign in with the username and
-                password from the school.
-              </T>
-            </Stack>
-            {message ? <Notice tone="danger" message={message} /> : null}
-            <Field
-              label="Username, email or admission number"
-              placeholder="e.g. ADM20260001"
-              value={username}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              textContentType="username"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              submitBehavior="submit"
+    <FormScreen edges={['top', 'bottom']}>
+      <View style={styles.column}>
+        <Stack gap="lg">
+          <View style={styles.logo}>
+            <BrandMark
+              uri={branding.logo}
+              wide={Boolean(branding.logo)}
+              size={branding.logo ? 88 : 76}
             />
-            <Field
-              ref={passwordInput}
-              label="Password"
-              placeholder="Your password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={!shown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              returnKeyType="go"
-              onSubmitEditing={() => void submit(username, password, 'form')}
-              right={
-                <IconButton
-                  icon={shown ? 'eye-off-outline' : 'eye-outline'}
-                  label={shown ? 'Hide password' : 'Show password'}
-                  onPress={() => setShown((s) => !s)}
-                />
-              }
-            />
-            <Button
-              title="Sign in"
-              size="lg"
-              loading={busy === 'form'}
-              disabled={busy !== null && busy !== 'form'}
-              onPress={() => void submit(username, password, 'form')}
-            />
-            <T variant="muted" align="center">
-              Forgot your password? Ask the school office to reset it.
+          </View>
+          <Stack gap="sm">
+            <T variant="title" heading align="center">
+              {branding.name}
             </T>
-            {demoRoles.length > 0 ? (
-              <Stack gap="md">
-                <Divider label="Try the demo" />
-                <DemoShortcuts roles={demoRoles} busy={busy} onPick={signInAs} />
-              </Stack>
-            ) : null}
+            <T variant="muted" align="center">
+              Parents, students, teachers, office staff and drivers: sign in with the username and
+              password from the school.
+            </T>
           </Stack>
-        </View>
-      </Screen>
-    </KeyboardAvoidingView>
+          {message ? <Notice tone="danger" message={message} /> : null}
+          <Field
+            label="Username, email or admission number"
+            placeholder="e.g. ADM20260001"
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            submitBehavior="submit"
+          />
+          <Field
+            ref={passwordInput}
+            label="Password"
+            placeholder="Your password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={!shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={() => void submit(username, password, 'form')}
+            right={
+              <IconButton
+                icon={shown ? 'eye-off-outline' : 'eye-outline'}
+                label={shown ? 'Hide password' : 'Show password'}
+                onPress={() => setShown((s) => !s)}
+              />
+            }
+          />
+          <Button
+            title="Sign in"
+            size="lg"
+            loading={busy === 'form'}
+            disabled={busy !== null && busy !== 'form'}
+            onPress={() => void submit(username, password, 'form')}
+          />
+          <T variant="muted" align="center">
+            Forgot your password? Ask the school office to reset it.
+          </T>
+          {demoRoles.length > 0 ? (
+            <Stack gap="md">
+              <Divider label="Try the demo" />
+              <DemoShortcuts roles={demoRoles} busy={busy} onPick={signInAs} />
+            </Stack>
+          ) : null}
+        </Stack>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center', paddingVertical: 24 },
   logo: { alignItems: 'center' },
 });
