@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { TOKEN_KEY } from '@/core/storage';
 import { DEMO_PASSWORD, serveDemoSchool } from '@/testing/demoServer';
@@ -30,11 +30,12 @@ async function signIn(username: string, password = DEMO_PASSWORD) {
 }
 
 // A tab button names its tab for the phone's large-content viewer; home tiles may share words.
-const visibleTabs = () =>
+const tabButtonsShown = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLargeContentTitle)
-    .filter((title) => ALL_TABS.includes(title));
+    .filter((button) => ALL_TABS.includes(button.props.accessibilityLargeContentTitle));
+const visibleTabs = () =>
+  tabButtonsShown().map((button) => button.props.accessibilityLargeContentTitle);
 
 test.each([
   ['parent', ['Home', 'Attendance', 'Fees', 'Exams', 'More']],
@@ -48,6 +49,19 @@ test.each([
   await signIn(username);
   await screen.findByText('More', { exact: true });
   expect(visibleTabs()).toEqual(tabs);
+});
+
+test("the tab buttons' glyphs are hidden from screen readers", async () => {
+  await renderApp();
+  await signIn('parent');
+  await screen.findByText('More', { exact: true });
+  const glyph = /[\uE000-\uF8FF]/;
+  for (const button of tabButtonsShown()) {
+    expect(within(button).queryByText(glyph)).not.toBeOnTheScreen();
+    expect(
+      within(button).getAllByText(glyph, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+  }
 });
 
 test('a demo shortcut signs in with the demo password', async () => {

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useMe } from '@/core/auth';
 import { useColors } from '@/core/theme';
-import { tabButtons, tabsFor } from '@/ui';
+import { Icon, tabButtons, tabsFor } from '@/ui';
 
 export default function TabsLayout() {
   const me = useMe();
@@ -31,8 +30,9 @@ export default function TabsLayout() {
             title: tab.title,
             headerShown: tab.name !== 'index',
             href: buttons.has(tab.name) ? undefined : null,
+            // The kit's glyph, hidden from screen readers: the tab is named by its title alone.
             tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons
+              <Icon
                 name={focused ? tab.iconSelected : tab.icon}
                 color={String(color)}
                 size={size}
