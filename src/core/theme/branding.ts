@@ -32,8 +32,11 @@ let cachedBranding: Branding | undefined;
 
 function ignore(): void {}
 
-/** Reads the stored branding and applies its colour; any failure leaves the defaults. */
+/** Reads the stored branding and applies its colour; without one (or on any failure) the defaults. */
 export async function loadCachedBranding(): Promise<void> {
+  // What is held in memory mirrors the store from here on, also when the store holds nothing.
+  cachedBranding = undefined;
+  setBrand(DEFAULT_BRAND);
   try {
     const text = await storage.get(BRANDING_KEY);
     if (!text) return;
