@@ -80,11 +80,18 @@ describe('at a realistic cost', () => {
     expect(status).toBe(422);
     return performance.now() - started;
   };
-  const median = (times: number[]) => times.sort((a, b) => a - b)[1];
-
   test('a wrong password takes as long for an unknown name as for an account', async () => {
-    const known = median([await timeOf('teacher'), await timeOf('admin'), await timeOf('driver')]);
-    const unknown = median([await timeOf('nobody'), await timeOf('noone'), await timeOf('ghost')]);
-    expect(unknown).toBeGreaterThan(known * 0.5);
+    // Taken in turns and compared by their quickest, so that a busy machine slows both alike.
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (const [account, nobody] of [
+      ['teacher', 'nobody'],
+      ['admin', 'noone'],
+      ['driver', 'ghost'],
+    ]) {
+      known.push(await timeOf(account));
+      unknown.push(await timeOf(nobody));
+    }
+    expect(Math.min(...unknown)).toBeGreaterThan(Math.min(...known) * 0.5);
   });
 });
