@@ -48,6 +48,18 @@ export function appTest(
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
     const auditScreen = auditEachScreen(page);
+    let closing: Promise<void> | undefined;
+    const close = () =>
+      (closing ??= (async () => {
+        await context.close();
+        await gateway.up();
+        await server.close();
+      })());
+    // The signal also fires when a test has ended; only a test stuck past its time (awaiting a
+    // dialog that never came, say) is still open then, and would keep the whole run going.
+    t.signal.addEventListener('abort', () => {
+      if (!closing) void saveScreenshot(page, name).then(close);
+    });
     try {
       const watched = watchScreens(page, auditScreen);
       await body({ page: watched, context, server, gateway, demoPassword });
@@ -56,9 +68,7 @@ export function appTest(
       t.diagnostic(`screenshot: ${await saveScreenshot(page, name)}`);
       throw error;
     } finally {
-      await context.close();
-      await gateway.up();
-      await server.close();
+      await close();
     }
   });
 }
@@ -67,6 +77,6 @@ export function appTest(
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w-]+/g, '-')}.png`);
-  await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+  await page.screenshot({ path: file, fullPage: true, timeout: 5_000 }).catch(() => undefined);
   return path.relative(process.cwd(), file);
 }

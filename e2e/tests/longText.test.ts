@@ -39,7 +39,8 @@ appTest(
     await expectFitsWidth(page, 'More');
 
     await accountCard.click();
-    await page.getByRole('heading', { name: LONG_NAME }).waitFor();
+    // Home's greeting, inert behind, holds the name too.
+    await onScreen(page, page.getByRole('heading', { name: LONG_NAME, exact: true })).waitFor();
     await expectFitsWidth(page, 'My account');
     const signOut = onScreen(page, page.getByRole('button', { name: 'Sign out' }));
     await expectWithinWidth(signOut, 'Sign out');
@@ -48,7 +49,7 @@ appTest(
     await page.goBack();
     await openTab(page, 'Home');
     await noticeCard.click();
-    await page.getByRole('heading', { name: LONG_TITLE }).waitFor();
+    await page.getByRole('heading', { name: LONG_TITLE, exact: true }).waitFor();
     await expectFitsWidth(page, 'Notice');
     await saveScreenshot(page, 'long-text-notice');
   },
