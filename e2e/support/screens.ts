@@ -103,7 +103,8 @@ export function bottomTabs(page: Page, options: { name?: string; selected?: bool
 export function acceptNextConfirm(page: Page): Promise<string> {
   return new Promise((resolve) => {
     page.once('dialog', async (dialog) => {
-      await dialog.accept();
+      // A listener of the test's own may have answered it already; the message still counts.
+      await dialog.accept().catch(() => undefined);
       resolve(dialog.message());
     });
   });
