@@ -6,6 +6,7 @@ import { Avatar, T, themed } from '@/ui';
 
 import type { RegisterRow, StatusLabels } from './registerQueries';
 import { statusLabel } from './registerRules';
+import { rowName } from './rowName';
 import { StatusPill } from './StatusPill';
 
 export type RegisterStudentProps = {
@@ -32,14 +33,14 @@ export const RegisterStudent = memo(function RegisterStudent({
   return (
     <Pressable
       role="button"
-      aria-label={`${row.name}, ${label ?? 'not marked'}`}
+      {...rowName(`${row.name}, ${label ?? 'not marked'}`)}
       onPress={() => onToggle(row.student_id)}
       style={({ pressed }) => [styles.row, !last && styles.divided, pressed && styles.pressed]}
     >
       <T variant="muted" style={styles.roll}>
         {row.roll_no || '-'}
       </T>
-      <Avatar name={row.name} url={row.photo_url} size={34} />
+      <Avatar name={row.name} url={row.photo_url} size={34} decorative />
       <View style={styles.texts}>
         <T variant="h3" numberOfLines={1}>
           {row.name}

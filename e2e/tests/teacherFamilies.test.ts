@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { DemoServer } from '../../server/index.ts';
+import { appTest } from '../support/appTest.ts';
+import {
+  acceptNextConfirm,
+  expectTabs,
+  openFromMore,
+  openSignIn,
+  openTab,
+  signIn,
+  signInByTyping,
+  TABS,
+} from '../support/screens.ts';
+
+// What a teacher saves reaches the families: a register on the parent's home and calendar,
+// homework under the parent's work due.
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** What is on the screen shown now; tabs behind it stay mounted but inert. */
+const live = (page: Page) => page.locator(':not([inert] *)');
+
+/** A day as the date picker names it: Saturday, 9 January 2027. */
+function dayName(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+function daysAhead(days: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+const monthsBetween = (from: Date, to: Date) =>
+  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+
+/** Opens a date field's sheet on the month of `shown`, moves to the day's month and taps it. */
+async function pickDay(page: Page, field: string, day: Date, shown: Date) {
+  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
+  const sheet = page.getByRole('dialog');
+  for (let step = 0; step < monthsBetween(shown, day); step++) {
+    await sheet.getByRole('button', { name: 'Next month' }).click();
+  }
+  await sheet.getByRole('button', { name: dayName(day) }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function signOut(page: Page) {
+  await openTab(page, 'Home');
+  await page.getByRole('button', { name: 'My account' }).and(live(page)).click();
+  const confirmed = acceptNextConfirm(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await confirmed;
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/** The registers still to take, as the home's counter says once the lists have come. */
+async function toMark(page: Page): Promise<number> {
+  const counter = page.getByRole('button', { name: /^To mark today/ }).and(live(page));
+  await counter.getByText(/^\d+ of \d+ marked$/).waitFor();
+  return Number(/To mark today\s+(\d+)/.exec(await counter.innerText())?.[1]);
+}
+
+/** A register still to take on the home: the section's name, then "Take". */
+const pendingRow = (page: Page, section: string) =>
+  page.getByRole('button', { name: new RegExp(`${section}.*Take`) }).and(live(page));
+
+const registerPosts = (server: DemoServer) =>
+  server.requests.filter((r) => r.method === 'POST' && r.path === '/teacher/attendance');
+
+appTest(
+  "a teacher takes today's register from the home, and the parent sees the absence",
+  async ({ page, server, demoPassword }) => {
+    await signIn(page, 'teacher');
+    await expectTabs(page, TABS.teacher);
+    const before = await toMark(page);
+    await pendingRow(page, 'Class 8 A').click();
+
+    await page.getByRole('radio', { name: /^Class 8 A/, checked: true }).waitFor();
+    await page.getByText('6 not marked').waitFor();
+    // In a browser a row is named by its texts: roll, name, status.
+    const rehan = page.getByRole('button', { name: /Rehan Ansari/ });
+    await rehan.click();
+    await rehan.click();
+    await rehan.getByText('Absent', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Mark all present' }).click();
+    await page.getByText('Present 5, Absent 1').waitFor();
+    await page.getByRole('button', { name: 'Save attendance (6)' }).click();
+    await page.getByText(/^Attendance saved for Class 8 A: 5 present, 1 absent\.$/).waitFor();
+    await page.getByRole('radio', { name: 'Class 8 A, Marked today' }).waitFor();
+    assert.equal(registerPosts(server).length, 1);
+
+    await openTab(page, 'Home');
+    await page
+      .getByText(`${3 - before + 1} of 3 marked`)
+      .and(live(page))
+      .waitFor();
+    assert.equal(await toMark(page), before - 1);
+    assert.equal(await pendingRow(page, 'Class 8 A').count(), 0);
+
+    await signOut(page);
+    await openSignIn(page);
+    await signInByTyping(page, 'guardian', demoPassword);
+    await page.getByRole('button', { name: /^Today\s*Absent/ }).waitFor();
+    await openTab(page, 'Attendance');
+    const today = new Date();
+    const line = `${WEEKDAYS[today.getDay()].slice(0, 3)}, ${String(today.getDate()).padStart(2, '0')} ${MONTHS[today.getMonth()].slice(0, 3)}`;
+    await page.getByText(line, { exact: true }).and(live(page)).waitFor();
+  },
+);
+
+appTest(
+  'a teacher posts homework, is told a due date before the set date is wrong, and the parent sees it due',
+  async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await signIn(page, 'teacher');
+    await openFromMore(page, 'Homework');
+    await page.getByText('Practice set 7: linear equations').waitFor();
+    await page.getByRole('button', { name: 'Post homework' }).click();
+
+    await page.getByRole('radio', { name: 'Class 4 B, Mathematics' }).click();
+    await page.getByLabel('Title').fill('Exercise 5.1: ratios');
+    await page.getByLabel('Details (optional)').fill('Questions 1 to 8.');
+    const today = daysAhead(0);
+    const tomorrow = daysAhead(1);
+    await pickDay(page, 'Due on', today, today);
+    await pickDay(page, 'Assigned on', tomorrow, today);
+    await page.getByRole('button', { name: 'Post homework' }).and(live(page)).click();
+    await page
+      .getByText('The due date must be on or after the date it is assigned on.', { exact: true })
+      .waitFor();
+
+    const due = daysAhead(3);
+    await pickDay(page, 'Due on', due, today);
+    await page.getByRole('button', { name: 'Post homework' }).and(live(page)).click();
+    await page.getByText('Exercise 5.1: ratios').waitFor();
+    assert.deepEqual(dialogs, [
+      'Homework\n\nHomework posted. Parents and students can see it in the app.',
+    ]);
+
+    // The list is a stacked screen, without the tab bar; the home has it.
+    await page.goto('/');
+    await signOut(page);
+    await signIn(page, 'parent');
+    await openFromMore(page, 'Homework');
+    await page.getByText('Exercise 5.1: ratios').waitFor();
+    await page.getByText('Questions 1 to 8.').waitFor();
+  },
+);
