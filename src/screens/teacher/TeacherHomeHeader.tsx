@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 
 import { useMe } from '@/core/auth';
+import { greeting } from '@/lib/format';
 import { HeaderButton, SchoolHeader } from '@/ui';
 
-import { firstName, greeting, homeSubtitle } from './teacherHomeRules';
+import { firstName, homeSubtitle } from './teacherHomeRules';
 
 export type TeacherHomeHeaderProps = { now: Date };
 

@@ -1,22 +1,10 @@
 import {
   firstName,
-  greeting,
   homeSubtitle,
   lessonLine,
   toMarkFigure,
   todaysLessons,
 } from './teacherHomeRules';
-
-test.each([
-  [0, 'Good morning'],
-  [11, 'Good morning'],
-  [12, 'Good afternoon'],
-  [16, 'Good afternoon'],
-  [17, 'Good evening'],
-  [23, 'Good evening'],
-])('at %i hours the greeting is %p', (hour, text) => {
-  expect(greeting(hour)).toBe(text);
-});
 
 const user = { name: 'Arjun Kumar Mehta', username: 'teacher', type: 'teacher' };
 test.each([

@@ -4,11 +4,6 @@ import type { Timetable, TimetablePeriod, TimetableSlot, Tone } from '@/ui';
 
 import type { SectionChoice } from './sectionRules';
 
-export function greeting(hour: number): string {
-  if (hour < 12) return 'Good morning';
-  return hour < 17 ? 'Good afternoon' : 'Good evening';
-}
-
 /** The first word of the staff record's name, else of the user's. */
 export function firstName(me: Pick<Me, 'staff' | 'user'>): string {
   const name = me.staff?.name?.trim() || me.user.name?.trim() || '';
