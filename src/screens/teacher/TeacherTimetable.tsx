@@ -1,29 +1,21 @@
-import { Empty, QueryState, Screen, TimetableView, useRefresh, type Timetable } from '@/ui';
+import { QueryState, Screen, TimetableView, useRefresh, type Timetable } from '@/ui';
 
 import { useTeacherTimetable } from './teacherQueries';
 
-const NOT_PUBLISHED = 'The timetable has not been published yet.';
-
-/** An answer without its lists of days and periods has no week to show. */
-function weekOf(answer: Partial<Timetable> | null | undefined): Timetable | null {
-  if (!answer || !Array.isArray(answer.days)) return null;
-  return { ...answer, days: answer.days, periods: answer.periods ?? [] };
-}
+// An answer without a body is a week with nothing published.
+const NO_WEEK: Timetable = { days: [], periods: [] };
 
 /** The teacher's whole week, one day at a time. */
 export function TeacherTimetable() {
   const timetable = useTeacherTimetable();
   const refresh = useRefresh(timetable.refetch);
-  const week = weekOf(timetable.data);
-  const answered = !timetable.isLoading && !(timetable.error && !timetable.data);
+  const failed = timetable.error && !timetable.data;
   return (
     <Screen {...refresh}>
-      {week ? (
-        <TimetableView timetable={week} mode="teacher" />
-      ) : answered ? (
-        <Empty icon="time-outline" message={NOT_PUBLISHED} />
-      ) : (
+      {timetable.isLoading || failed ? (
         <QueryState query={timetable} />
+      ) : (
+        <TimetableView timetable={timetable.data ?? NO_WEEK} mode="teacher" />
       )}
     </Screen>
   );
