@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { callPhone, telUrl } from '@/core/links';
-import { Avatar, Button, Card, Field, QueryRows, Row, Screen, useRefresh } from '@/ui';
+import { Avatar, Button, Card, QueryRows, Row, Screen, SearchField, useRefresh } from '@/ui';
 
 import { useClassStudents } from './studentQueries';
 import { guardianPhone, studentSubtitle } from './studentRules';
@@ -20,14 +20,7 @@ export function ClassStudents({ sectionId }: ClassStudentsProps) {
   const refresh = useRefresh(students.refetch);
   return (
     <Screen {...refresh}>
-      <Field
-        placeholder={SEARCH}
-        aria-label={SEARCH}
-        value={search}
-        onChangeText={setSearch}
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
+      <SearchField placeholder={SEARCH} value={search} onChangeText={setSearch} />
       <QueryRows
         query={students}
         rows={students.data?.data}
