@@ -61,8 +61,9 @@ export const MarkEntryRow = memo(function MarkEntryRow({
           role="button"
           disabled={locked}
           aria-disabled={locked}
-          hitSlop={12}
+          hitSlop={8}
           onPress={() => onToggleAbsent(row.student_id)}
+          style={styles.toggle}
         >
           <T variant="small" weight="semibold" color={entry.absent ? 'danger' : 'primary'}>
             {entry.absent ? 'Absent (tap to undo)' : 'Mark absent'}
@@ -79,7 +80,9 @@ const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
     divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    who: { flex: 1, gap: 6, paddingTop: 4 },
+    who: { flex: 1, gap: 2, paddingTop: 4 },
+    // With its hit slop, a target of 48.
+    toggle: { minHeight: 32, justifyContent: 'center', alignSelf: 'flex-start' },
     input: { width: 76 },
   }),
 );
