@@ -50,7 +50,9 @@ export {
 } from './calendar/MonthCalendar';
 
 // The timetable.
+export { classesOfDay } from './timetable/timetable';
 export type {
+  DayClass,
   Timetable,
   TimetableDay,
   TimetableMode,
@@ -59,6 +61,7 @@ export type {
   TimetableSlot,
 } from './timetable/timetable';
 export { TimetableView, type TimetableViewProps } from './timetable/TimetableView';
+export { TodayClasses, type TodayClassesProps } from './timetable/TodayClasses';
 
 // The shell: pages, the school header, tiles, tabs, navigation colours and prompts.
 export { BrandMark } from './shell/BrandMark';

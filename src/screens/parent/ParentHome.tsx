@@ -12,6 +12,7 @@ import {
   SectionLink,
   SectionTitle,
   Tiles,
+  TodayClasses,
   useRefresh,
 } from '@/ui';
 
@@ -26,7 +27,6 @@ import { EXPLORE_TILES } from './homeTiles';
 import { useClassTimetable, useHomework } from './homeworkQueries';
 import { HomeworkDue } from './HomeworkDue';
 import { NextExam } from './NextExam';
-import { TodayClasses } from './TodayClasses';
 
 /** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */
 export function ParentHome() {
@@ -75,6 +75,7 @@ export function ParentHome() {
           />
           <TodayClasses
             classes={todaysClasses(timetable.data, day.weekday)}
+            mode="section"
             isLoading={timetable.isLoading}
           />
           {nextPaper ? <NextExam paper={nextPaper} /> : null}

@@ -1,7 +1,7 @@
 import type { Child } from '@/core/child';
 import type { User } from '@/core/auth';
 import { formatDate, formatMoney, toYmd } from '@/lib/format';
-import type { Timetable, TimetablePeriod, TimetableSlot, Tone } from '@/ui';
+import { classesOfDay, type DayClass, type Timetable, type Tone } from '@/ui';
 
 import type { AttendanceMonth } from './attendanceQueries';
 import type { FeeSummary } from './feesQueries';
@@ -67,20 +67,9 @@ export function feeFigure(summary: FeeSummary | null | undefined): TileFigure {
   };
 }
 
-/** A class of today: the slot with its period, when the timetable has that period. */
-export type TodayClass = { slot: TimetableSlot; period?: TimetablePeriod };
-
 const CLASSES_SHOWN = 8;
 
-/** The first of today's classes in the day's order; breaks and slots without a subject are no class. */
-export function todaysClasses(timetable: Timetable | undefined, weekday: number): TodayClass[] {
-  const day = timetable?.days?.find((d) => d.day === weekday);
-  if (!day) return [];
-  return day.slots
-    .filter((slot) => slot.subject && !slot.is_break)
-    .slice(0, CLASSES_SHOWN)
-    .map((slot) => ({
-      slot,
-      period: timetable?.periods?.find((period) => period.id === slot.period_id),
-    }));
+/** The first of today's classes in the day's order. */
+export function todaysClasses(timetable: Timetable | undefined, weekday: number): DayClass[] {
+  return classesOfDay(timetable, weekday).slice(0, CLASSES_SHOWN);
 }

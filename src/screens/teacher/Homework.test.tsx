@@ -1,23 +1,17 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
-import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
+import { openAs, type OpenOptions } from '@/testing/openAs';
+
+import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
 
 // Wednesday 2026-03-18. The teacher has posted three pieces: Class 8 A's due later, Class 4 B's
 // due today and Class 9 A's past.
-runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
+const alert = teacherFormTest();
 
 jest.mock(
   '@/core/queryClient',
   () => jest.requireActual('@/testing/instantRetries').queryClientModule,
 );
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-beforeEach(() => alert.mockClear());
-
-type Screen = OpenedApp['screen'];
 
 async function pick(screen: Screen, field: string, day: string) {
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}: `) }));

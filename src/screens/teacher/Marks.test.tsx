@@ -1,23 +1,17 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
-import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
 import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
+
+import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
 
 // Unit Test 3 is open: Class 9 A's Mathematics paper (80 theory, 20 practical, pass 33) has
 // three students entered, Yash Thakur absent. Term 1 and Unit Test 2 are completed and locked.
-runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
+const alert = teacherFormTest();
 
 jest.mock(
   '@/core/queryClient',
   () => jest.requireActual('@/testing/instantRetries').queryClientModule,
 );
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-beforeEach(() => alert.mockClear());
-
-type Screen = OpenedApp['screen'];
 
 async function openMarks(options: OpenOptions = {}) {
   const app = await openAs('teacher', '/marks', { fresh: true, ...options });

@@ -1,26 +1,21 @@
 import { focusManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
-import { runClockFrom } from '@/testing/clock';
 import { TEST_TODAY } from '@/testing/demoServer';
 import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
+import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
+
 // Wednesday 2026-03-18: Class 9 A (the teacher's own) and 4 B have today's register taken,
 // Class 8 A has not, and Class 6 C has no students.
-runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
+const alert = teacherFormTest();
 
 jest.mock(
   '@/core/queryClient',
   () => jest.requireActual('@/testing/instantRetries').queryClientModule,
 );
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-beforeEach(() => alert.mockClear());
-
-type Screen = OpenedApp['screen'];
 
 // A newly seeded school each time, as saves change what the next test would see.
 async function openRegister(path = '/attendance', options: OpenOptions = {}) {

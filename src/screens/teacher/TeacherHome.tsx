@@ -1,14 +1,21 @@
 import { useNotices } from '@/core/records';
-import { Screen, SectionLink, SectionTitle, Tiles, useRefresh } from '@/ui';
+import {
+  classesOfDay,
+  Screen,
+  SectionLink,
+  SectionTitle,
+  Tiles,
+  TodayClasses,
+  useRefresh,
+} from '@/ui';
 
 import { HomeNotice } from './HomeNotice';
 import { PendingRegisters } from './PendingRegisters';
 import { useTeacherTimetable } from './teacherQueries';
 import { TeacherHomeHeader } from './TeacherHomeHeader';
-import { classesFigure, pendingSections, todaysLessons, toMarkFigure } from './teacherHomeRules';
+import { classesFigure, pendingSections, toMarkFigure } from './teacherHomeRules';
 import { TeacherStats } from './TeacherStats';
 import { TEACHER_TILES } from './teacherTiles';
-import { TodayLessons } from './TodayLessons';
 import { useScreenDay } from './useScreenDay';
 import { useTeacherSections } from './useTeacherSections';
 
@@ -20,7 +27,7 @@ export function TeacherHome() {
   const notices = useNotices();
   const refresh = useRefresh(timetable.refetch, sections.refetch, notices.refetch);
 
-  const lessons = todaysLessons(timetable.data, now.getDay());
+  const lessons = classesOfDay(timetable.data, now.getDay());
   const timetableError = timetable.data ? null : timetable.error;
   // The registers' list decides the count; the other list only narrows it.
   const sectionsError = sections.answered ? null : sections.error;
@@ -39,8 +46,9 @@ export function TeacherHome() {
         })}
       />
       <SectionLink title="Today's classes" link="Week view" href="/timetable" />
-      <TodayLessons
-        lessons={lessons}
+      <TodayClasses
+        classes={lessons}
+        mode="teacher"
         isLoading={timetable.isLoading}
         error={timetableError}
         onRetry={() => void timetable.refetch()}

@@ -1,6 +1,6 @@
 import type { Me } from '@/core/auth';
 import { formatDate } from '@/lib/format';
-import type { Timetable, TimetablePeriod, TimetableSlot, Tone } from '@/ui';
+import type { Tone } from '@/ui';
 
 import type { SectionChoice } from './sectionRules';
 
@@ -14,27 +14,6 @@ export function firstName(me: Pick<Me, 'staff' | 'user'>): string {
 export function homeSubtitle(designation: string | null | undefined, date: Date): string {
   const day = formatDate(date, { weekday: 'long', day: '2-digit', month: 'short' });
   return designation ? `${designation}, ${day}` : day;
-}
-
-/** A class of today: the slot with its period, when the timetable has that period. */
-export type TodayLesson = { slot: TimetableSlot; period?: TimetablePeriod };
-
-/** Today's classes in the day's order; breaks and slots without a subject are no class. */
-export function todaysLessons(timetable: Timetable | undefined, weekday: number): TodayLesson[] {
-  const day = timetable?.days?.find((d) => d.day === weekday);
-  if (!day) return [];
-  return day.slots
-    .filter((slot) => slot.subject && !slot.is_break)
-    .map((slot) => ({
-      slot,
-      period: timetable?.periods?.find((period) => period.id === slot.period_id),
-    }));
-}
-
-/** "Mathematics, Room 12". */
-export function lessonLine(slot: TimetableSlot): string {
-  const subject = slot.subject?.name ?? '';
-  return slot.room ? `${subject}, Room ${slot.room}` : subject;
 }
 
 export function pendingSections(list: readonly SectionChoice[]): SectionChoice[] {

@@ -21,6 +21,8 @@ export type RowProps = {
   right?: ReactNode;
   /** Makes the row tappable and shows a chevron at its end. */
   onPress?: () => void;
+  /** Leaves the chevron out of a tappable row whose tap changes the row itself. */
+  chevron?: boolean;
   /** Makes the tappable row a tick box, drawn at its start in place of the chevron. */
   checked?: boolean;
   /** The accessible name of a tappable row; its texts by default. Begins with its title. */
@@ -44,6 +46,7 @@ export function Row({
   left,
   right,
   onPress,
+  chevron = true,
   checked,
   label,
   hint,
@@ -82,7 +85,7 @@ export function Row({
       {right}
       {!onPress ? null : busy ? (
         <Spinner />
-      ) : tickBox ? null : (
+      ) : tickBox || !chevron ? null : (
         <Icon name="chevron-forward" size={18} color="faint" />
       )}
     </>

@@ -67,3 +67,18 @@ const MONDAY = 1;
 export function firstDay(shown: readonly TimetableDay[], weekday: number): number {
   return (shown.find((day) => day.day === weekday) ?? shown[0])?.day ?? MONDAY;
 }
+
+/** A class of one day: the slot with its period, when the timetable has that period. */
+export type DayClass = { slot: TimetableSlot; period?: TimetablePeriod };
+
+/** A weekday's classes in the day's order; breaks and slots without a subject are no class. */
+export function classesOfDay(timetable: Timetable | undefined, weekday: number): DayClass[] {
+  const day = timetable?.days?.find((d) => d.day === weekday);
+  if (!day) return [];
+  return day.slots
+    .filter((slot) => slot.subject && !slot.is_break)
+    .map((slot) => ({
+      slot,
+      period: timetable?.periods?.find((period) => period.id === slot.period_id),
+    }));
+}
