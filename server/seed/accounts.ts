@@ -31,7 +31,7 @@ export type Account = {
   active: boolean;
 };
 
-type AccountSeed = Omit<Account, 'password_hash' | 'must_change_password' | 'active'> &
+export type AccountSeed = Omit<Account, 'password_hash' | 'must_change_password' | 'active'> &
   Partial<Pick<Account, 'must_change_password' | 'active'>>;
 
 const OFFICE_PERMISSIONS = [
@@ -60,20 +60,29 @@ function staff(
   };
 }
 
-// Account ids start at 101 so that they never coincide with the ids of student records.
-function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
-  const person = (username: string, phone: string) => ({
+/** The sign-in and contact fields of a demo person: a mail address at the demo domain, no photo. */
+export function demoPerson(username: string, phone: string) {
+  return {
     username,
     email: `${username}@${EMAIL_DOMAIN}`,
     phone,
     avatar_url: null,
     student_id: null,
-  });
+  };
+}
+
+/** A demo account that signs in with the demo password, whose one hash all accounts share. */
+export function demoAccount(seed: AccountSeed, demoPasswordHash: string): Account {
+  return { must_change_password: false, active: true, ...seed, password_hash: demoPasswordHash };
+}
+
+// Account ids start at 101 so that they never coincide with the ids of student records.
+function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
   return [
     {
       id: 101,
       name: 'Kavita Raman',
-      ...person('admin', '+91 90000 10001'),
+      ...demoPerson('admin', '+91 90000 10001'),
       type: 'admin',
       type_label: 'Administrator',
       roles: ['school-admin'],
@@ -84,7 +93,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 102,
       name: 'Suresh Iyer',
-      ...person('accountant', '+91 90000 10002'),
+      ...demoPerson('accountant', '+91 90000 10002'),
       type: 'staff',
       type_label: 'Staff',
       roles: ['accountant'],
@@ -95,7 +104,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 103,
       name: 'Farah Qureshi',
-      ...person('office', '+91 90000 10003'),
+      ...demoPerson('office', '+91 90000 10003'),
       type: 'staff',
       type_label: 'Staff',
       roles: ['front-office'],
@@ -106,7 +115,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 104,
       name: 'Arjun Mehta',
-      ...person('teacher', '+91 90000 10004'),
+      ...demoPerson('teacher', '+91 90000 10004'),
       type: 'teacher',
       type_label: 'Teacher',
       roles: ['teacher', 'class-teacher'],
@@ -117,7 +126,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 105,
       name: 'Leela Thomas',
-      ...person('newteacher', '+91 90000 10005'),
+      ...demoPerson('newteacher', '+91 90000 10005'),
       type: 'teacher',
       type_label: 'Teacher',
       roles: ['teacher'],
@@ -129,7 +138,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 106,
       name: 'Prakash Nair',
-      ...person('deactivated', '+91 90000 10006'),
+      ...demoPerson('deactivated', '+91 90000 10006'),
       type: 'teacher',
       type_label: 'Teacher',
       roles: ['teacher'],
@@ -141,7 +150,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: PARENT_ACCOUNT_ID,
       name: 'Nikhil Deshmukh',
-      ...person('parent', '+91 90000 10007'),
+      ...demoPerson('parent', '+91 90000 10007'),
       type: 'parent',
       type_label: 'Parent',
       roles: ['parent'],
@@ -167,7 +176,7 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
     {
       id: 109,
       name: 'Ramesh Yadav',
-      ...person('driver', '+91 90000 10009'),
+      ...demoPerson('driver', '+91 90000 10009'),
       type: 'driver',
       type_label: 'Driver',
       roles: ['driver'],
@@ -180,10 +189,5 @@ function accountSeeds(calendar: SeedCalendar): AccountSeed[] {
 
 /** The demo accounts, all with the demo password, whose one hash they share. */
 export function seedAccounts(calendar: SeedCalendar, demoPasswordHash: string): Account[] {
-  return accountSeeds(calendar).map((seed) => ({
-    must_change_password: false,
-    active: true,
-    ...seed,
-    password_hash: demoPasswordHash,
-  }));
+  return accountSeeds(calendar).map((seed) => demoAccount(seed, demoPasswordHash));
 }

@@ -1,4 +1,4 @@
-import type { Account } from './accounts.ts';
+import { demoAccount, demoPerson, type Account } from './accounts.ts';
 import type { BaseSchool } from './index.ts';
 import type { BusStop, Transport, TransportAssignment } from './transport.ts';
 
@@ -95,22 +95,18 @@ function withExtraRiders(transport: Transport): Transport {
 // Signs in with the demo password, as every demo account does.
 function reliefDriver(accounts: Account[]): Account {
   const { password_hash } = accounts.find((account) => account.username === 'driver')!;
-  return {
-    id: RELIEF_DRIVER_ACCOUNT_ID,
-    name: 'Mohan Kale',
-    username: 'reliefdriver',
-    email: 'reliefdriver@quillmont-demo.example',
-    phone: '+91 90000 10021',
-    avatar_url: null,
-    type: 'driver',
-    type_label: 'Driver',
-    roles: ['driver'],
-    permissions: [],
-    panel: 'driver',
-    staff: null,
-    student_id: null,
+  return demoAccount(
+    {
+      id: RELIEF_DRIVER_ACCOUNT_ID,
+      name: 'Mohan Kale',
+      ...demoPerson('reliefdriver', '+91 90000 10021'),
+      type: 'driver',
+      type_label: 'Driver',
+      roles: ['driver'],
+      permissions: [],
+      panel: 'driver',
+      staff: null,
+    },
     password_hash,
-    must_change_password: false,
-    active: true,
-  };
+  );
 }

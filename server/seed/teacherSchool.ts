@@ -1,4 +1,4 @@
-import type { Account } from './accounts.ts';
+import { demoAccount, demoPerson, type Account } from './accounts.ts';
 import { seedAttendance } from './attendance.ts';
 import type { Homework } from './homework.ts';
 import type { BaseSchool } from './index.ts';
@@ -78,22 +78,18 @@ export function withTeaching<S extends BaseSchool>(school: S): S & { teaching: T
 // Signs in with the demo password, as every demo account does.
 function secondParent(accounts: Account[]): Account {
   const { password_hash } = accounts.find((account) => account.username === 'parent')!;
-  return {
-    id: SECOND_PARENT_ACCOUNT_ID,
-    name: 'Salma Ansari',
-    username: 'guardian',
-    email: 'guardian@quillmont-demo.example',
-    phone: '+91 90000 10010',
-    avatar_url: null,
-    type: 'parent',
-    type_label: 'Parent',
-    roles: ['parent'],
-    permissions: [],
-    panel: 'parent',
-    staff: null,
-    student_id: null,
+  return demoAccount(
+    {
+      id: SECOND_PARENT_ACCOUNT_ID,
+      name: 'Salma Ansari',
+      ...demoPerson('guardian', '+91 90000 10010'),
+      type: 'parent',
+      type_label: 'Parent',
+      roles: ['parent'],
+      permissions: [],
+      panel: 'parent',
+      staff: null,
+    },
     password_hash,
-    must_change_password: false,
-    active: true,
-  };
+  );
 }
