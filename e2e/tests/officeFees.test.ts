@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
 import { audit } from '../support/audit.ts';
-import { acceptNextConfirm, expectTabs, openTab, signIn, TABS } from '../support/screens.ts';
+import { expectTabs, openTab, signIn, TABS } from '../support/screens.ts';
+import { signOut } from './helpers.ts';
 
 // The fee counter in the browser: a payment taken once, whatever happens to its answer.
 
@@ -20,15 +21,6 @@ async function openCollectFor(page: Page, search: string, name: string) {
   await page.getByLabel('Student name or admission no.').fill(search);
   await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await page.getByLabel('Amount received (₹)').waitFor();
-}
-
-async function signOut(page: Page) {
-  await openTab(page, 'Home');
-  await page.getByRole('button', { name: 'My account' }).and(live(page)).click();
-  const confirmed = acceptNextConfirm(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await confirmed;
-  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
 }
 
 appTest(

@@ -2,27 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../support/appTest.ts';
 import { expectTabs, openFromMore, openTab, signIn, TABS } from '../support/screens.ts';
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** A day as the date picker names it: Saturday, 9 January 2027. */
-function dayName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+import { pickDay } from './helpers.ts';
 
 /** The first Saturday at least ten days ahead, clear of the teacher's seeded leave. */
 function saturdayAhead(): Date {
@@ -31,22 +11,6 @@ function saturdayAhead(): Date {
   day.setDate(day.getDate() + 10);
   while (day.getDay() !== 6) day.setDate(day.getDate() + 1);
   return day;
-}
-
-function monthsFromNow(date: Date): number {
-  const now = new Date();
-  return (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-}
-
-/** Opens a date field's sheet, moves some months on and taps the day. */
-async function pickDay(page: Page, field: string, day: Date, months: number) {
-  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
-  const sheet = page.getByRole('dialog');
-  for (let step = 0; step < months; step++) {
-    await sheet.getByRole('button', { name: 'Next month' }).click();
-  }
-  await sheet.getByRole('button', { name: dayName(day) }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Every dialog of the page (confirmations and alerts) is accepted; their texts are kept. */
@@ -86,9 +50,9 @@ appTest(
     const saturday = saturdayAhead();
     const monday = new Date(saturday);
     monday.setDate(saturday.getDate() + 2);
-    await pickDay(page, 'From', saturday, monthsFromNow(saturday));
+    await pickDay(page, 'From', saturday, new Date());
     // The sheet of "To" opens on the month of the day it shows, the from date's.
-    await pickDay(page, 'To', monday, monday.getMonth() === saturday.getMonth() ? 0 : 1);
+    await pickDay(page, 'To', monday, saturday);
     await page.getByText('2 days (Sundays are not counted).').waitFor();
     await page.getByText('1.5 days left. This request is more than your balance.').waitFor();
     await page.getByLabel('Reason').fill('Cousin’s wedding in Nagpur');

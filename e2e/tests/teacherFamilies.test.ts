@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
 import {
-  acceptNextConfirm,
   expectTabs,
   openFromMore,
   openSignIn,
@@ -12,62 +11,19 @@ import {
   signInByTyping,
   TABS,
 } from '../support/screens.ts';
+import { pickDay, shortDayName, signOut } from './helpers.ts';
 
 // What a teacher saves reaches the families: a register on the parent's home and calendar,
 // homework under the parent's work due.
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** What is on the screen shown now; tabs behind it stay mounted but inert. */
 const live = (page: Page) => page.locator(':not([inert] *)');
-
-/** A day as the date picker names it: Saturday, 9 January 2027. */
-function dayName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
 
 function daysAhead(days: number): Date {
   const day = new Date();
   day.setHours(12, 0, 0, 0);
   day.setDate(day.getDate() + days);
   return day;
-}
-
-const monthsBetween = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-
-/** Opens a date field's sheet on the month of `shown`, moves to the day's month and taps it. */
-async function pickDay(page: Page, field: string, day: Date, shown: Date) {
-  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
-  const sheet = page.getByRole('dialog');
-  for (let step = 0; step < monthsBetween(shown, day); step++) {
-    await sheet.getByRole('button', { name: 'Next month' }).click();
-  }
-  await sheet.getByRole('button', { name: dayName(day) }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function signOut(page: Page) {
-  await openTab(page, 'Home');
-  await page.getByRole('button', { name: 'My account' }).and(live(page)).click();
-  const confirmed = acceptNextConfirm(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await confirmed;
-  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
 }
 
 /** The registers still to take, as the home's counter says once the lists have come. */
@@ -119,9 +75,7 @@ appTest(
     await signInByTyping(page, 'guardian', demoPassword);
     await page.getByRole('button', { name: /^Today\s*Absent/ }).waitFor();
     await openTab(page, 'Attendance');
-    const today = new Date();
-    const line = `${WEEKDAYS[today.getDay()].slice(0, 3)}, ${String(today.getDate()).padStart(2, '0')} ${MONTHS[today.getMonth()].slice(0, 3)}`;
-    await page.getByText(line, { exact: true }).and(live(page)).waitFor();
+    await page.getByText(shortDayName(new Date()), { exact: true }).and(live(page)).waitFor();
   },
 );
 

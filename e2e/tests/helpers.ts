@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { acceptNextConfirm, onScreen, openTab } from '../support/screens.ts';
+
+// Steps that several flows take the same way: picking a day in a date field, signing out.
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A day as the date picker names it: Saturday, 9 January 2027. */
+function dayName(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** A day as a list line shows it: Sat, 09 Jan. */
+export function shortDayName(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[date.getDay()].slice(0, 3)}, ${day} ${MONTHS[date.getMonth()].slice(0, 3)}`;
+}
+
+const monthsBetween = (from: Date, to: Date) =>
+  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+
+/** Opens a date field's sheet on the month of `shown`, moves to the day's month and taps it. */
+export async function pickDay(page: Page, field: string, day: Date, shown: Date) {
+  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
+  const sheet = page.getByRole('dialog');
+  for (let step = 0; step < monthsBetween(shown, day); step++) {
+    await sheet.getByRole('button', { name: 'Next month' }).click();
+  }
+  await sheet.getByRole('button', { name: dayName(day) }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Signs out from My account, the confirmation accepted, and waits for the sign-in screen. */
+export async function signOut(page: Page) {
+  await openTab(page, 'Home');
+  await onScreen(page, page.getByRole('button', { name: 'My account' })).click();
+  const confirmed = acceptNextConfirm(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await confirmed;
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
