@@ -29,7 +29,8 @@ export function Stat({ label, value, icon, tone = 'primary', hint, onPress }: St
           </View>
         ) : null}
         <View style={styles.texts}>
-          <T variant="muted" numberOfLines={1}>
+          {/* Two lines, so that a label such as "Classes today" is not cut on a narrow phone. */}
+          <T variant="muted" numberOfLines={2}>
             {label}
           </T>
           <T variant="h2" numberOfLines={1}>
