@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followAppFocus } from '@/core/appFocus';
 import { AuthProvider, useAuth } from '@/core/auth';
 import { setNotificationPresentation, useNotificationRouting } from '@/core/notifications';
 import { createQueryClient } from '@/core/queryClient';
@@ -13,6 +14,7 @@ import { useColors, useScheme } from '@/core/theme';
 import { AppCrash, navigationTheme } from '@/ui';
 
 setNotificationPresentation();
+followAppFocus();
 
 /** Any failure to draw ends here instead of in a blank screen. */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
