@@ -1,33 +1,18 @@
 import type { Page } from 'playwright-core';
+import { MONTHS, WEEKDAY_NAMES } from '../../src/lib/names.ts';
 import { acceptNextConfirm, onScreen, openTab } from '../support/screens.ts';
 
 // Steps that several flows take the same way: picking a day in a date field, signing out.
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** A day as the date picker names it: Saturday, 9 January 2027. */
 function dayName(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** A day as a list line shows it: Sat, 09 Jan. */
 export function shortDayName(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
-  return `${WEEKDAYS[date.getDay()].slice(0, 3)}, ${day} ${MONTHS[date.getMonth()].slice(0, 3)}`;
+  return `${WEEKDAY_NAMES[date.getDay()].slice(0, 3)}, ${day} ${MONTHS[date.getMonth()].slice(0, 3)}`;
 }
 
 const monthsBetween = (from: Date, to: Date) =>
