@@ -17,10 +17,12 @@ import {
   type FirstScreen,
   type Landmark,
 } from './firstScreen.ts';
+import { measureRegisterRenders, registerRendersLine } from './registerRenders.ts';
 
 // `npm run bench`: the app against a blank expo-router app of one route, both built by the
 // project's toolchain in this run: the size of the Android bundle, and the time to the first
-// screen of the web export in Chromium. Progress goes to stderr, the figures to stdout.
+// screen of the web export in Chromium; then the redraws of a tap in a class register of 60.
+// Progress goes to stderr, the figures to stdout.
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'dist', 'bench'));
 const RUNS = 5;
@@ -96,6 +98,8 @@ try {
     ].join('\n'),
   );
   console.log(waitedFor(appRuns, server.url));
+  console.error("Measuring the class register under React's Profiler ...");
+  console.log(registerRendersLine(await measureRegisterRenders(ROOT)));
 } finally {
   await server.close();
   await blank.remove();
