@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Empty, QueryState, Screen, Segmented, useRefresh } from '@/ui';
+import { QueryRows, Screen, Segmented, useRefresh } from '@/ui';
 
 import { EventCard } from './EventCard';
 import { useEvents } from './schoolInfoQueries';
@@ -17,21 +17,17 @@ export function Events() {
   const [view, setView] = useState<View>('upcoming');
   const events = useEvents(view === 'past');
   const refresh = useRefresh(events.refetch);
-  const rows = events.data?.data ?? [];
-  const waiting = events.isLoading || (events.error && !events.data);
   return (
     <Screen {...refresh}>
       <Segmented options={VIEWS} value={view} onChange={setView} />
-      {waiting ? (
-        <QueryState query={events} />
-      ) : rows.length === 0 ? (
-        <Empty
-          icon="calendar-outline"
-          message={view === 'past' ? 'No past events.' : 'No upcoming events.'}
-        />
-      ) : (
-        rows.map((event) => <EventCard key={event.id} event={event} />)
-      )}
+      <QueryRows
+        query={events}
+        rows={events.data?.data}
+        emptyIcon="calendar-outline"
+        emptyMessage={view === 'past' ? 'No past events.' : 'No upcoming events.'}
+      >
+        {(rows) => rows.map((event) => <EventCard key={event.id} event={event} />)}
+      </QueryRows>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Empty, QueryState, Screen, useRefresh } from '@/ui';
+import { QueryRows, Screen, useRefresh } from '@/ui';
 
 import { AlbumTile } from './AlbumTile';
 import { useGallery } from './websiteQueries';
@@ -9,21 +9,22 @@ import { useGallery } from './websiteQueries';
 export function Gallery() {
   const gallery = useGallery();
   const refresh = useRefresh(gallery.refetch);
-  const rows = gallery.data?.data ?? [];
-  const waiting = gallery.isLoading || (gallery.error && !gallery.data);
   return (
     <Screen {...refresh}>
-      {waiting ? (
-        <QueryState query={gallery} />
-      ) : rows.length === 0 ? (
-        <Empty icon="images-outline" message="No photo albums yet." />
-      ) : (
-        <View style={styles.grid}>
-          {rows.map((album) => (
-            <AlbumTile key={String(album.id)} album={album} />
-          ))}
-        </View>
-      )}
+      <QueryRows
+        query={gallery}
+        rows={gallery.data?.data}
+        emptyIcon="images-outline"
+        emptyMessage="No photo albums yet."
+      >
+        {(rows) => (
+          <View style={styles.grid}>
+            {rows.map((album) => (
+              <AlbumTile key={String(album.id)} album={album} />
+            ))}
+          </View>
+        )}
+      </QueryRows>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Empty, QueryState, Screen, useRefresh } from '@/ui';
+import { QueryRows, Screen, useRefresh } from '@/ui';
 
 import { HolidayCard } from './HolidayCard';
 import { useHolidays } from './schoolInfoQueries';
@@ -7,17 +7,16 @@ import { useHolidays } from './schoolInfoQueries';
 export function Holidays() {
   const holidays = useHolidays();
   const refresh = useRefresh(holidays.refetch);
-  const rows = holidays.data?.data ?? [];
-  const waiting = holidays.isLoading || (holidays.error && !holidays.data);
   return (
     <Screen {...refresh}>
-      {waiting ? (
-        <QueryState query={holidays} />
-      ) : rows.length === 0 ? (
-        <Empty icon="sunny-outline" message="No upcoming holidays." />
-      ) : (
-        rows.map((holiday) => <HolidayCard key={holiday.id} holiday={holiday} />)
-      )}
+      <QueryRows
+        query={holidays}
+        rows={holidays.data?.data}
+        emptyIcon="sunny-outline"
+        emptyMessage="No upcoming holidays."
+      >
+        {(rows) => rows.map((holiday) => <HolidayCard key={holiday.id} holiday={holiday} />)}
+      </QueryRows>
     </Screen>
   );
 }

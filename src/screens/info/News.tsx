@@ -1,4 +1,4 @@
-import { Empty, QueryState, Screen, useRefresh } from '@/ui';
+import { QueryRows, Screen, useRefresh } from '@/ui';
 
 import { NewsCard } from './NewsCard';
 import { useNews } from './websiteQueries';
@@ -7,17 +7,16 @@ import { useNews } from './websiteQueries';
 export function News() {
   const news = useNews();
   const refresh = useRefresh(news.refetch);
-  const rows = news.data?.data ?? [];
-  const waiting = news.isLoading || (news.error && !news.data);
   return (
     <Screen {...refresh}>
-      {waiting ? (
-        <QueryState query={news} />
-      ) : rows.length === 0 ? (
-        <Empty icon="newspaper-outline" message="No news yet." />
-      ) : (
-        rows.map((post) => <NewsCard key={String(post.id)} post={post} />)
-      )}
+      <QueryRows
+        query={news}
+        rows={news.data?.data}
+        emptyIcon="newspaper-outline"
+        emptyMessage="No news yet."
+      >
+        {(rows) => rows.map((post) => <NewsCard key={String(post.id)} post={post} />)}
+      </QueryRows>
     </Screen>
   );
 }
