@@ -97,7 +97,7 @@ export const ROUTES = [
 
 export type RoutePath = (typeof ROUTES)[number]['path'];
 
-/** The spec of a path of the table. */
+/** The row of the table for a path. */
 export function routeOf(path: RoutePath): RouteSpec {
   return ROUTES.find((route) => route.path === path)!;
 }

@@ -1,4 +1,5 @@
 import { can, type Me } from '@/core/auth';
+import { hrefOf } from '@/core/routeTable';
 import { formatDate, reformatMoneyText } from '@/lib/format';
 import type { IconName, Tile, Tone } from '@/ui';
 
@@ -73,24 +74,29 @@ export function quickActions(me: Me): Tile[] {
     {
       icon: 'cash-outline',
       label: 'Collect fee',
-      href: '/fees',
+      href: hrefOf('/fees'),
       when: can(me, 'fees.collect'),
     },
     {
       icon: 'search-outline',
       label: 'Find student',
-      href: '/students',
+      href: hrefOf('/students'),
       when: can(me, 'students.view'),
     },
     {
       icon: 'add-circle-outline',
       label: 'Add expense',
-      href: '/expense-new',
+      href: hrefOf('/expense-new'),
       when: can(me, 'expenses.manage'),
     },
-    { icon: 'people-circle-outline', label: 'Staff', href: '/staff', when: can(me, 'staff.view') },
-    { icon: 'megaphone-outline', label: 'Notices', href: '/notices', when: true },
-    { icon: 'calendar-outline', label: 'Events', href: '/events', when: true },
+    {
+      icon: 'people-circle-outline',
+      label: 'Staff',
+      href: hrefOf('/staff'),
+      when: can(me, 'staff.view'),
+    },
+    { icon: 'megaphone-outline', label: 'Notices', href: hrefOf('/notices'), when: true },
+    { icon: 'calendar-outline', label: 'Events', href: hrefOf('/events'), when: true },
   ];
   return tiles.filter((tile) => tile.when).map(({ when: _, ...tile }) => tile);
 }
