@@ -32,7 +32,16 @@ jest.mock('./src/core/config', () => {
 });
 
 // Screens are tested against real local servers, whose answers can take longer than a second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+const testingLibrary = require('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
+
+// Those answers land whenever the server sends them, as on a phone, not inside a test's act():
+// React's act environment is on only while a test acts (render, fireEvent and act turn it on and
+// restore it), the way the library's waits already turn it off. The library turns it on for the
+// whole file before this runs.
+beforeAll(() => {
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+});
 
 // Devices that do not exist under jest, the same for every test file: no push token; the in-app
 // browser only notes what it was asked to open; files and the share sheet live in memory.
@@ -66,4 +75,25 @@ for (const Cache of [QueryCache, MutationCache]) {
 afterAll(() => {
   caches.forEach((cache) => cache.clear());
   caches.clear();
+});
+
+// A console error during a test (React's act() reminders among them) fails that test: it is
+// printed as usual, then reported once the test and its clean-up have run.
+const printError = console.error;
+let consoleErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(args.map(String).join(' ').slice(0, 800));
+  printError(...args);
+};
+beforeEach(() => {
+  consoleErrors = [];
+});
+afterEach(() => {
+  const logged = consoleErrors;
+  consoleErrors = [];
+  if (logged.length > 0) {
+    throw new Error(
+      `console.error was called ${logged.length} time(s):\n${logged.join('\n---\n')}`,
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import {
   BOX,
@@ -11,6 +11,7 @@ import {
 } from './faults';
 import { openAs } from './openAs';
 import type { Relay, RelayedRequest } from './relay';
+import { untilQuiet } from './untilQuiet';
 
 // Long enough for the demo school under load; a failing case should not hold up the table.
 const WAIT_MS = 3000;
@@ -73,12 +74,7 @@ async function faultAnswered(requests: RelayedRequest[], path: string, quiet: bo
   await waitFor(() => {
     if (!answered()) throw new Error(`the screen never asked for ${path}`);
   });
-  if (!quiet) return;
-  let seen = 0;
-  while (seen !== answered()) {
-    seen = answered();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  }
+  if (quiet) await untilQuiet(answered, 60);
 }
 
 // Once the server answers again, "Try again" brings the block's content back.
@@ -88,29 +84,22 @@ async function retryRecovers(relay: Relay, row: FaultRow) {
   await waitFor(() => expect(isShown(row.content)).toBe(true), { timeout: WAIT_MS });
 }
 
-/** Opens the row's screen with the fault on the row's route and checks what a person sees. */
+/**
+ * Opens the row's screen with the fault on the row's route and checks what a person sees. A
+ * console error meanwhile fails the check too (the jest set-up sees to it).
+ */
 export async function checkFault(rows: FaultRow[], row: FaultRow, fault: Fault) {
-  const errors: unknown[][] = [];
-  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args) => {
-    // React's reminders about updates outside act() come from the test, not from the app.
-    if (!String(args[0]).includes('not wrapped in act(')) errors.push(args);
+  const { requests, relay } = await openAs(row.screen.user, row.screen.open, {
+    answers: { [row.path]: fault.answer(row) },
   });
-  try {
-    const { requests, relay } = await openAs(row.screen.user, row.screen.open, {
-      answers: { [row.path]: fault.answer(row) },
-    });
-    await row.screen.reveal?.(screen);
-    await faultAnswered(requests, row.path, needsQuiet(expectedOutcome(row, fault)));
-    const settled = () => expect(problemsOf(rows, row, fault)).toEqual([]);
-    await waitFor(settled, { timeout: WAIT_MS }).catch(() => {
-      throw new Error(
-        `${problemsOf(rows, row, fault).join('; ')}\nShown: ${shownTexts().join(' | ')}`,
-      );
-    });
-    expect(shownTexts().filter((text) => BROKEN.test(text))).toEqual([]);
-    if (expectedOutcome(row, fault) === BOX) await retryRecovers(relay, row);
-    expect(errors.map((args) => args.map(String).join(' ').slice(0, 500))).toEqual([]);
-  } finally {
-    consoleError.mockRestore();
-  }
+  await row.screen.reveal?.(screen);
+  await faultAnswered(requests, row.path, needsQuiet(expectedOutcome(row, fault)));
+  const settled = () => expect(problemsOf(rows, row, fault)).toEqual([]);
+  await waitFor(settled, { timeout: WAIT_MS }).catch(() => {
+    throw new Error(
+      `${problemsOf(rows, row, fault).join('; ')}\nShown: ${shownTexts().join(' | ')}`,
+    );
+  });
+  expect(shownTexts().filter((text) => BROKEN.test(text))).toEqual([]);
+  if (expectedOutcome(row, fault) === BOX) await retryRecovers(relay, row);
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { cleanup, screen, waitFor } from 'expo-router/testing-library';
 
 import { TOKEN_KEY } from '@/core/storage';
 import { startServer, type DemoServer } from '../../server/index.ts';
@@ -93,6 +93,9 @@ export async function openAs(
   path: string,
   options: OpenOptions = {},
 ): Promise<OpenedApp> {
+  // The app that the test opened before goes first, so that its answers cannot land while this
+  // call signs in.
+  await cleanup();
   const current = await schoolFor(options);
   const { server, relay } = current;
   if (user !== null) store.set(TOKEN_KEY, await tokenOf(current, user));

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
+import { untilQuiet } from '@/testing/untilQuiet';
 import { tapNotification } from '../../../__mocks__/expo-notifications';
 
 const demo = serveDemoSchool();
@@ -14,9 +15,9 @@ async function openAsParent(link: string) {
   await storeSignIn('parent');
   demo.server.clearRequests();
   await renderApp(link);
-  // The child-scoped queries start once the children list is in; give them time to go out.
+  // The child-scoped queries start once the children list is in; wait until none is left to go out.
   await waitFor(() => expect(demo.server.requests.map((r) => r.path)).toContain('/children'));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilQuiet(() => demo.server.requests.length);
 }
 
 const sent = () => demo.server.requests.map((r) => `${r.method} ${r.path}`);

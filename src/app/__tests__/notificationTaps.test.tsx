@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { serveDemoSchool } from '@/testing/demoServer';
 import { renderApp } from '@/testing/renderApp';
 import { storeSignIn } from '@/testing/signIn';
+import { untilQuiet } from '@/testing/untilQuiet';
 import { tapNotification } from '../../../__mocks__/expo-notifications';
 
 const demo = serveDemoSchool();
@@ -42,7 +43,7 @@ test('the tap that opened the app opens its notice once, and not at the next sig
   await signOutThroughMore();
   await signInAs('teacher');
   expect(await screen.findByText('Timetable', { exact: true })).toBeOnTheScreen();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilQuiet(() => demo.server.requests.length);
   expect(noticeReads()).toHaveLength(1);
 });
 
@@ -56,6 +57,6 @@ test('a tap while signed in opens its screen, and not again at the next sign-in'
   await signOutThroughMore();
   await signInAs('parent');
   expect(await screen.findByText('Explore')).toBeOnTheScreen();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilQuiet(() => demo.server.requests.length);
   expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
 });

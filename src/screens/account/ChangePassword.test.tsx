@@ -1,7 +1,8 @@
 import { act, fireEvent } from 'expo-router/testing-library';
 
 import { openAs } from '@/testing/openAs';
-import type { AnswerTable, RelayedRequest } from '@/testing/relay';
+import { pressTwiceInOneFrame } from '@/testing/pressTwice';
+import { REFUSE, type AnswerTable, type RelayedRequest } from '@/testing/relay';
 
 const changes = (requests: RelayedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/auth/change-password');
@@ -27,10 +28,7 @@ test('two presses in one frame send one change', async () => {
     'POST /auth/change-password': { status: 200, json: {}, delayMs: 200 },
   });
   const button = screen.getByRole('button', { name: 'Update password' });
-  await act(async () => {
-    void fireEvent.press(button);
-    void fireEvent.press(button);
-  });
+  await pressTwiceInOneFrame(button);
   expect(await screen.findByText('Timetable', { exact: true })).toBeOnTheScreen();
   expect(changes(requests)).toHaveLength(1);
   expect(changes(requests)[0].body).toEqual({
@@ -64,11 +62,21 @@ test('a failure with only a confirmation message shows neither a notice nor a fi
   expect(screen.getByRole('button', { name: 'Update password' })).toBeEnabled();
 });
 
-test('no answer says the server could not be reached and that the change may have gone through', async () => {
-  const { screen } = await openForm({ 'POST /auth/change-password': { refuse: true } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
-  expect(
-    await screen.findByText(/^Cannot reach the server\. .* It may have been saved all the same/),
-  ).toBeOnTheScreen();
-  expect(screen.getByLabelText('New password')).toHaveDisplayValue('a-new-secret');
-});
+test.each([
+  ['no answer', REFUSE, /^Cannot reach the server\./],
+  ['a server fault', { status: 500, text: '<html></html>' }, /^Something went wrong on the server\./],
+])(
+  'after %s the form says which password to use next and keeps what was typed',
+  async (_case, answer, failure) => {
+    const { screen } = await openForm({ 'POST /auth/change-password': answer });
+    await fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
+    const notice = await screen.findByText(
+      / If your password was changed, use the new one the next time you sign in\.$/,
+    );
+    expect(notice).toHaveTextContent(failure);
+    expect(screen.queryByText(/It may have been saved all the same/)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Current password')).toHaveDisplayValue('quillmont-demo');
+    expect(screen.getByLabelText('New password')).toHaveDisplayValue('a-new-secret');
+    expect(screen.getByLabelText('Confirm new password')).toHaveDisplayValue('a-new-secret');
+  },
+);
