@@ -24,6 +24,9 @@ export const Accuracy = {
 
 type Permission = { granted: boolean; canAskAgain: boolean };
 
+/** The options the app asks a fix with; `maximumAge` is the web's, passed on to the browser. */
+export type FixOptions = { accuracy?: number; maximumAge?: number };
+
 /** A reading at the given place, taken now unless a moment is given. */
 export function reading(changes: Partial<Coords> = {}, timestamp = Date.now()): LocationObject {
   return {
@@ -44,7 +47,7 @@ export function reading(changes: Partial<Coords> = {}, timestamp = Date.now()): 
 export const locationStandIn = {
   permission: { granted: true, canAskAgain: true } as Permission,
   /** Gives each fix; replace it for a fix that fails or that the test settles itself. */
-  nextFix: (): Promise<LocationObject> => Promise.resolve(reading()),
+  nextFix: (() => Promise.resolve(reading())) as (options?: FixOptions) => Promise<LocationObject>,
 };
 
 export const requestForegroundPermissionsAsync = jest.fn(async () => ({
@@ -53,8 +56,8 @@ export const requestForegroundPermissionsAsync = jest.fn(async () => ({
   expires: 'never',
 }));
 
-export const getCurrentPositionAsync = jest.fn((_options?: { accuracy?: number }) =>
-  locationStandIn.nextFix(),
+export const getCurrentPositionAsync = jest.fn((options?: FixOptions) =>
+  locationStandIn.nextFix(options),
 );
 
 export function resetLocationStandIn(): void {

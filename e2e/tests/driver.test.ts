@@ -18,6 +18,7 @@ import {
 // which the test sets; the clock of the page is the test's, so the 25 s between sends pass at once.
 
 const BUS_AT = { latitude: 18.5342123456, longitude: 73.8501987654, accuracy: 8 };
+const BUS_FURTHER_ON = { latitude: 18.5361, longitude: 73.8522, accuracy: 8 };
 const SEND_EVERY = 25_000;
 const MORNING_RIDERS = ['Kabir Sethi', 'Vivaan Deshmukh', 'Tara Menon', 'Kiran Joshi'];
 
@@ -74,8 +75,12 @@ appTest(
       },
     );
     assert.match(String(first.recorded_at), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // The bus moves on: the next send carries where it is now, not the position the browser kept.
+    await context.setGeolocation(BUS_FURTHER_ON);
     await page.clock.fastForward(SEND_EVERY);
     await waitUntil(() => positionsSent(server).length === 2, 'the second send');
+    const second = positionsSent(server)[1].body as Record<string, unknown>;
+    assert.deepEqual([second.lat, second.lng], [18.5361, 73.8522]);
 
     await markUnmarkedRiders(page);
     await page.getByText('All marked').waitFor();

@@ -64,7 +64,11 @@ test('a failure with only a confirmation message shows neither a notice nor a fi
 
 test.each([
   ['no answer', REFUSE, /^Cannot reach the server\./],
-  ['a server fault', { status: 500, text: '<html></html>' }, /^Something went wrong on the server\./],
+  [
+    'a server fault',
+    { status: 500, text: '<html></html>' },
+    /^Something went wrong on the server\./,
+  ],
 ])(
   'after %s the form says which password to use next and keeps what was typed',
   async (_case, answer, failure) => {

@@ -9,6 +9,8 @@ import { Button, Field, FormScreen, Notice, T } from '@/ui';
 import { changePassword } from './accountWrites';
 
 const MIN_LENGTH = 8;
+// A retry after a change that went through would be refused for the old password; say what to do.
+const CHANGED_MAYBE = 'If your password was changed, use the new one the next time you sign in.';
 
 function asApiError(error: unknown): ApiError {
   return error instanceof ApiError ? error : new ApiError('Please try again.', 0);
@@ -26,6 +28,7 @@ export function ChangePassword() {
   const forced = me.must_change_password;
 
   const write = useWrite(changePassword, {
+    unknownOutcomeHint: CHANGED_MAYBE,
     onSuccess: async () => {
       try {
         await refresh();

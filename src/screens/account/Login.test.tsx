@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider } from '@/core/auth';
 import { json, serveForTests } from '@/testing/httpServer';
+import { pressTwiceInOneFrame } from '@/testing/pressTwice';
 import { testQueryClient, withQueryClient } from '@/testing/providers';
 import { testConfig } from '@/testing/testConfig';
 
@@ -65,6 +66,21 @@ test('a refusal shows the first username message and keeps what was typed', asyn
   await screen.findByText('These credentials do not match our records.');
   expect(screen.getByLabelText('Username, email or admission number').props.value).toBe('ravi');
   expect(screen.getByLabelText('Password').props.value).toBe('wrong');
+});
+
+test('two presses in one frame send one sign-in', async () => {
+  const held: (() => void)[] = [];
+  login = (_, res) => {
+    held.push(() => json(res, 422, { message: 'Wrong password.' }));
+  };
+  await renderLogin();
+  await fireEvent.changeText(screen.getByLabelText('Username, email or admission number'), 'ravi');
+  await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+  await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Sign in' }));
+  await waitFor(() => expect(logins()).not.toHaveLength(0));
+  held.forEach((answer) => answer());
+  await screen.findByText('Wrong password.');
+  expect(logins()).toHaveLength(1);
 });
 
 test('a demo shortcut fills both fields, shows its own progress, disables the rest and uses the demo password', async () => {

@@ -28,13 +28,16 @@ export function Login() {
   const [busy, setBusy] = useState<Busy>(null);
   const [message, setMessage] = useState<string | null>(null);
   const passwordInput = useRef<TextInputInstance>(null);
+  // State updates too late to stop a second press in the same frame; the ref does not.
+  const signingIn = useRef(false);
 
   async function submit(name: string, secret: string, marker: Exclude<Busy, null>) {
-    if (busy) return;
+    if (signingIn.current) return;
     if (!name.trim() || !secret) {
       setMessage(FILL_IN);
       return;
     }
+    signingIn.current = true;
     setBusy(marker);
     setMessage(null);
     try {
@@ -42,6 +45,7 @@ export function Login() {
     } catch (error) {
       setMessage(failureText(error));
     } finally {
+      signingIn.current = false;
       setBusy(null);
     }
   }

@@ -142,6 +142,33 @@ test('sends at once and every 25 s with the fix in the server’s units, until t
   await expectSends(app, 4);
 });
 
+test('each send takes a new reading, also from a location service that keeps its last one', async () => {
+  // As a browser does: the kept reading comes back while it is younger than `maximumAge`, which
+  // the web's location layer makes Infinity unless the app asks otherwise.
+  const taken: LocationObject[] = [];
+  locationStandIn.nextFix = async (options) => {
+    const kept = taken.at(-1);
+    if (kept && Date.now() - kept.timestamp <= (options?.maximumAge ?? Infinity)) return kept;
+    const minutes = 10 - taken.length;
+    taken.push(reading({ latitude: 18.5 + minutes / 1000 }, minutesAgo(minutes)));
+    return taken.at(-1)!;
+  };
+  const app = await openTrip();
+  await fireEvent.press(sharingSwitch(app));
+  await expectSends(app, 1);
+  await sendPeriodPasses();
+  await expectSends(app, 2);
+  expect(positionsSent(app).map((r) => r.body)).toEqual(
+    taken.map(({ coords, timestamp }) =>
+      expect.objectContaining({
+        lat: coords.latitude,
+        recorded_at: new Date(timestamp).toISOString(),
+      }),
+    ),
+  );
+  expect(taken).toHaveLength(2);
+});
+
 test('a failed send keeps sharing on; the next success clears the notice', async () => {
   const app = await openTrip({ answers: { 'POST /driver/location': { status: 500, text: '' } } });
   await fireEvent.press(sharingSwitch(app));

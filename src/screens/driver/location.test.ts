@@ -71,9 +71,9 @@ describe('currentFix', () => {
   test('asks for high accuracy and gives the fix', async () => {
     locationStandIn.nextFix = async () => reading({ latitude: 18.5, speed: 5 });
     await expect(currentFix()).resolves.toMatchObject({ lat: 18.5, speed: 18 });
-    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
-      accuracy: Location.Accuracy.High,
-    });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ accuracy: Location.Accuracy.High }),
+    );
   });
 
   test('gives up when no fix comes within the wait', async () => {

@@ -20,6 +20,17 @@ export const FIX_TIMED_OUT = 'Your position could not be found in time.';
 /** The longest wait for a fix: below the 25 s between sends, so that waits never pile up. */
 export const FIX_TIMEOUT_MS = 20000;
 
+/**
+ * Each send needs a new reading. On the web expo-location asks the browser with `maximumAge:
+ * Infinity` unless told otherwise, so every send would repeat the position of the first; it passes
+ * on options beyond its typed ones, and `maximumAge: 0` rules the kept reading out. The phones'
+ * services take a new reading (Android's may be at most two seconds old at high accuracy).
+ */
+const NEW_READING: Location.LocationOptions & { maximumAge: number } = {
+  accuracy: Location.Accuracy.High,
+  maximumAge: 0,
+};
+
 const KMH_PER_MS = 3.6;
 const MAX_SPEED_KMH = 300;
 
@@ -30,14 +41,14 @@ export async function ensureLocationPermission(): Promise<void> {
   throw new Error(canAskAgain ? PERMISSION_NEEDED : PERMISSION_BLOCKED);
 }
 
-/** The phone's current position at high accuracy; fails when none comes within the wait. */
+/** A new reading of the phone's position at high accuracy; fails when none comes within the wait. */
 export async function currentFix(): Promise<LocationFix> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(FIX_TIMED_OUT)), FIX_TIMEOUT_MS);
   });
   try {
-    const reading = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const reading = Location.getCurrentPositionAsync(NEW_READING);
     return fixOf(await Promise.race([reading, timeout]));
   } finally {
     clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { ChildSwitcher, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
 
 import { BusCrew } from './BusCrew';
 import { BusHero } from './BusHero';
@@ -21,7 +21,7 @@ export function Bus() {
     if (transport.error && !transport.data) {
       return <ErrorBox error={transport.error} onRetry={() => void transport.refetch()} />;
     }
-    // No answer yet, as while the children list loads: nothing to say.
+    // Neither an answer nor a failure yet: nothing to say.
     if (transport.data === undefined) return null;
     if (!record) {
       return <Empty icon="bus-outline" message={transport.data?.message || NO_TRANSPORT} />;
@@ -41,7 +41,7 @@ export function Bus() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      {content()}
+      <ChildGate>{content()}</ChildGate>
     </Screen>
   );
 }

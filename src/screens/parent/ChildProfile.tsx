@@ -1,5 +1,5 @@
 import { callPhone } from '@/core/links';
-import { ChildSwitcher, QueryState, Screen, StudentProfileCard, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryState, Screen, StudentProfileCard, useRefresh } from '@/ui';
 
 import { useStudentProfile } from './profileQueries';
 
@@ -13,8 +13,10 @@ export function ChildProfile() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <QueryState query={profile} />
-      {record ? <StudentProfileCard profile={record} onCall={call} /> : null}
+      <ChildGate>
+        <QueryState query={profile} />
+        {record ? <StudentProfileCard profile={record} onCall={call} /> : null}
+      </ChildGate>
     </Screen>
   );
 }

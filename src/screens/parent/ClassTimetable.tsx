@@ -1,4 +1,4 @@
-import { ChildSwitcher, QueryState, Screen, T, TimetableView, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryState, Screen, T, TimetableView, useRefresh } from '@/ui';
 
 import { useClassTimetable } from './homeworkQueries';
 
@@ -13,11 +13,13 @@ export function ClassTimetable() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      {className ? (
-        <T variant="muted">{sectionName ? `${className}, Section ${sectionName}` : className}</T>
-      ) : null}
-      <QueryState query={timetable} />
-      {answer ? <TimetableView timetable={answer} mode="section" /> : null}
+      <ChildGate>
+        {className ? (
+          <T variant="muted">{sectionName ? `${className}, Section ${sectionName}` : className}</T>
+        ) : null}
+        <QueryState query={timetable} />
+        {answer ? <TimetableView timetable={answer} mode="section" /> : null}
+      </ChildGate>
     </Screen>
   );
 }

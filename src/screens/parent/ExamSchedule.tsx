@@ -1,4 +1,4 @@
-import { ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
 
 import { groupByExam } from './examSchedule';
 import { useExamSchedule } from './examsQueries';
@@ -12,23 +12,25 @@ export function ExamSchedule() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <QueryRows
-        query={schedule}
-        rows={schedule.data?.data}
-        emptyIcon="document-text-outline"
-        emptyMessage="No upcoming exams."
-      >
-        {(rows) =>
-          groupByExam(rows).map((group) => (
-            <Stack key={group.exam} gap="sm">
-              <SectionTitle title={group.exam} />
-              {group.papers.map((paper) => (
-                <PaperCard key={paper.id} paper={paper} />
-              ))}
-            </Stack>
-          ))
-        }
-      </QueryRows>
+      <ChildGate>
+        <QueryRows
+          query={schedule}
+          rows={schedule.data?.data}
+          emptyIcon="document-text-outline"
+          emptyMessage="No upcoming exams."
+        >
+          {(rows) =>
+            groupByExam(rows).map((group) => (
+              <Stack key={group.exam} gap="sm">
+                <SectionTitle title={group.exam} />
+                {group.papers.map((paper) => (
+                  <PaperCard key={paper.id} paper={paper} />
+                ))}
+              </Stack>
+            ))
+          }
+        </QueryRows>
+      </ChildGate>
     </Screen>
   );
 }

@@ -1,6 +1,15 @@
 import { useState } from 'react';
 
-import { ChildSwitcher, type Option, QueryRows, Screen, Segmented, Stack, useRefresh } from '@/ui';
+import {
+  ChildGate,
+  ChildSwitcher,
+  type Option,
+  QueryRows,
+  Screen,
+  Segmented,
+  Stack,
+  useRefresh,
+} from '@/ui';
 
 import { HomeworkCard } from './HomeworkCard';
 import { useHomework, type HomeworkFilter } from './homeworkQueries';
@@ -24,21 +33,23 @@ export function HomeworkScreen() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <Segmented options={VIEWS} value={filter} onChange={setFilter} />
-      <QueryRows
-        query={homework}
-        rows={homework.data?.data}
-        emptyIcon="book-outline"
-        emptyMessage={EMPTY[filter]}
-      >
-        {(rows) => (
-          <Stack gap="md">
-            {rows.map((row) => (
-              <HomeworkCard key={row.id} homework={row} />
-            ))}
-          </Stack>
-        )}
-      </QueryRows>
+      <ChildGate>
+        <Segmented options={VIEWS} value={filter} onChange={setFilter} />
+        <QueryRows
+          query={homework}
+          rows={homework.data?.data}
+          emptyIcon="book-outline"
+          emptyMessage={EMPTY[filter]}
+        >
+          {(rows) => (
+            <Stack gap="md">
+              {rows.map((row) => (
+                <HomeworkCard key={row.id} homework={row} />
+              ))}
+            </Stack>
+          )}
+        </QueryRows>
+      </ChildGate>
     </Screen>
   );
 }

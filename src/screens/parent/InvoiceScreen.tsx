@@ -1,5 +1,5 @@
 import { useRowAction } from '@/core/rowAction';
-import { Button, downloadDocument, QueryState, Screen, useRefresh } from '@/ui';
+import { Button, ChildGate, downloadDocument, QueryState, Screen, useRefresh } from '@/ui';
 
 import { useInvoice, type Invoice } from './feesQueries';
 import { InvoiceHeader } from './InvoiceHeader';
@@ -18,21 +18,23 @@ export function InvoiceScreen({ id }: { id: number }) {
 
   return (
     <Screen {...refresh}>
-      {record ? (
-        <>
-          <InvoiceHeader invoice={record} />
-          <InvoiceLines invoice={record} />
-          <Button
-            title="Download invoice (PDF)"
-            variant="secondary"
-            icon="download-outline"
-            loading={pdf.isBusy(record)}
-            onPress={() => void pdf.run(record)}
-          />
-        </>
-      ) : (
-        <QueryState query={invoice} />
-      )}
+      <ChildGate>
+        {record ? (
+          <>
+            <InvoiceHeader invoice={record} />
+            <InvoiceLines invoice={record} />
+            <Button
+              title="Download invoice (PDF)"
+              variant="secondary"
+              icon="download-outline"
+              loading={pdf.isBusy(record)}
+              onPress={() => void pdf.run(record)}
+            />
+          </>
+        ) : (
+          <QueryState query={invoice} />
+        )}
+      </ChildGate>
     </Screen>
   );
 }

@@ -1,4 +1,13 @@
-import { ChildSwitcher, Empty, Notice, QueryState, Screen, SectionTitle, useRefresh } from '@/ui';
+import {
+  ChildGate,
+  ChildSwitcher,
+  Empty,
+  Notice,
+  QueryState,
+  Screen,
+  SectionTitle,
+  useRefresh,
+} from '@/ui';
 
 import { BookLoanCard } from './BookLoanCard';
 import { useLibrary, type LibraryAnswer } from './libraryQueries';
@@ -36,8 +45,10 @@ export function Library() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <QueryState query={library} />
-      {library.data?.data ? <Loans answer={library.data} /> : null}
+      <ChildGate>
+        <QueryState query={library} />
+        {library.data?.data ? <Loans answer={library.data} /> : null}
+      </ChildGate>
     </Screen>
   );
 }

@@ -115,12 +115,15 @@ test('a failed school year hides its tiles and shows no error of its own', async
   expect(screen.queryByText('Not your child.')).not.toBeOnTheScreen();
 });
 
-test('a parent without children sees empty fee lists, and nothing is asked for', async () => {
+test('a parent without children is told so instead of empty fee lists, and nothing is asked for', async () => {
   answers['/children'] = [200, { data: [] }];
   await open(<ParentFees />);
-  expect(await screen.findByText('No fee invoices yet.')).toBeOnTheScreen();
-  await userEvent.setup().press(screen.getByRole('tab', { name: 'Receipts' }));
-  expect(screen.getByText('No payments yet.')).toBeOnTheScreen();
-  expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
+  expect(
+    await screen.findByText(
+      'No student is linked to your account. Please contact the school office.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('No fee invoices yet.')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Receipts' })).not.toBeOnTheScreen();
   expect(server.received.map((req) => req.url)).toEqual(['/api/v1/children']);
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { currentMonth, shiftMonth } from '@/lib/format';
-import { ChildSwitcher, MonthCalendar, Screen, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, MonthCalendar, Screen, useRefresh } from '@/ui';
 
 import { dayMarks } from './attendanceDays';
 import { useAttendanceMonth, useAttendanceYear } from './attendanceQueries';
@@ -23,16 +23,18 @@ export function ParentAttendance() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <AttendanceYearTiles year={year} />
-      <MonthCalendar
-        month={month}
-        marks={dayMarks(answer?.data ?? NO_DAYS)}
-        holidays={answer?.holidays ?? undefined}
-        onPrev={() => setMonth((shown) => shiftMonth(shown, -1))}
-        onNext={() => setMonth((shown) => (shown < thisMonth ? shiftMonth(shown, 1) : shown))}
-        canNext={month < thisMonth}
-      />
-      <AttendanceMonthDetails month={monthQuery} />
+      <ChildGate>
+        <AttendanceYearTiles year={year} />
+        <MonthCalendar
+          month={month}
+          marks={dayMarks(answer?.data ?? NO_DAYS)}
+          holidays={answer?.holidays ?? undefined}
+          onPrev={() => setMonth((shown) => shiftMonth(shown, -1))}
+          onNext={() => setMonth((shown) => (shown < thisMonth ? shiftMonth(shown, 1) : shown))}
+          canNext={month < thisMonth}
+        />
+        <AttendanceMonthDetails month={monthQuery} />
+      </ChildGate>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ChildSwitcher, QueryState, Screen, Segmented, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryState, Screen, Segmented, useRefresh } from '@/ui';
 
 import { FeesHero } from './FeesHero';
 import { useFeeSummary, useInvoices, usePayments } from './feesQueries';
@@ -27,20 +27,22 @@ export function ParentFees() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      {record ? (
-        <>
-          <FeesHero summary={record} />
-          <PaymentHint summary={record} />
-        </>
-      ) : (
-        <QueryState query={summary} />
-      )}
-      <Segmented<Tab> options={TABS} value={tab} onChange={setTab} />
-      {tab === 'invoices' ? (
-        <InvoiceList invoices={invoices} />
-      ) : (
-        <ReceiptList payments={payments} />
-      )}
+      <ChildGate>
+        {record ? (
+          <>
+            <FeesHero summary={record} />
+            <PaymentHint summary={record} />
+          </>
+        ) : (
+          <QueryState query={summary} />
+        )}
+        <Segmented<Tab> options={TABS} value={tab} onChange={setTab} />
+        {tab === 'invoices' ? (
+          <InvoiceList invoices={invoices} />
+        ) : (
+          <ReceiptList payments={payments} />
+        )}
+      </ChildGate>
     </Screen>
   );
 }

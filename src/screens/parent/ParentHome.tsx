@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-import { useChild } from '@/core/child';
 import { useNotices } from '@/core/records';
 import { hrefOf } from '@/core/routeTable';
 import {
-  Empty,
-  ErrorBox,
+  ChildGate,
   LatestNotice,
-  Loading,
   Screen,
   SectionLink,
   SectionTitle,
@@ -28,11 +25,13 @@ import { useClassTimetable, useHomework } from './homeworkQueries';
 import { HomeworkDue } from './HomeworkDue';
 import { NextExam } from './NextExam';
 
+const NO_CHILD_AT_HOME =
+  'No student is linked to this account yet. Please contact the school office.';
+
 /** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */
 export function ParentHome() {
   // The day is fixed when the screen opens: left open past midnight it goes on showing that day.
   const [day] = useState(() => homeDayOf(new Date()));
-  const selection = useChild();
   const attendance = useAttendanceMonth(day.month);
   const fees = useFeeSummary();
   const exams = useExamSchedule();
@@ -49,40 +48,33 @@ export function ParentHome() {
   );
 
   // A failed request of a card leaves the card as if there were no data; its own screen shows why.
-  const { child } = selection;
   const nextPaper = exams.data?.data?.[0];
   const dueHomework = homework.data?.data ?? [];
   const latestNotice = notices.data?.data?.[0];
 
   return (
     <Screen {...refresh} header={<HomeHeader />}>
-      {selection.isLoading ? (
-        <Loading />
-      ) : selection.error && !child ? (
-        <ErrorBox error={selection.error} onRetry={() => void selection.refetch()} />
-      ) : child ? (
-        <HomeChild child={child} />
-      ) : (
-        <Empty message="No student is linked to this account yet. Please contact the school office." />
-      )}
-      {child ? (
-        <>
-          <HomeStats attendance={attendance.data} fees={fees.data?.data} today={day.date} />
-          <SectionLink
-            title="Today's classes"
-            link="Full timetable"
-            href={hrefOf('/class-timetable')}
-          />
-          <TodayClasses
-            classes={todaysClasses(timetable.data, day.weekday)}
-            mode="section"
-            isLoading={timetable.isLoading}
-          />
-          {nextPaper ? <NextExam paper={nextPaper} /> : null}
-          {dueHomework.length > 0 ? <HomeworkDue rows={dueHomework} /> : null}
-          {latestNotice ? <LatestNotice notice={latestNotice} /> : null}
-        </>
-      ) : null}
+      <ChildGate emptyMessage={NO_CHILD_AT_HOME}>
+        {(child) => (
+          <>
+            <HomeChild child={child} />
+            <HomeStats attendance={attendance.data} fees={fees.data?.data} today={day.date} />
+            <SectionLink
+              title="Today's classes"
+              link="Full timetable"
+              href={hrefOf('/class-timetable')}
+            />
+            <TodayClasses
+              classes={todaysClasses(timetable.data, day.weekday)}
+              mode="section"
+              isLoading={timetable.isLoading}
+            />
+            {nextPaper ? <NextExam paper={nextPaper} /> : null}
+            {dueHomework.length > 0 ? <HomeworkDue rows={dueHomework} /> : null}
+            {latestNotice ? <LatestNotice notice={latestNotice} /> : null}
+          </>
+        )}
+      </ChildGate>
       <SectionTitle title="Explore" />
       <Tiles items={EXPLORE_TILES} />
     </Screen>

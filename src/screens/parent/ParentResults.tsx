@@ -1,4 +1,4 @@
-import { ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
 
 import { useExamSchedule, useResults } from './examsQueries';
 import { NextPaperCard } from './NextPaperCard';
@@ -15,27 +15,29 @@ export function ParentResults() {
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <NextPaperCard papers={schedule.data?.data} />
-      <SectionTitle title="Results" />
-      <QueryRows
-        query={results}
-        rows={results.data?.data}
-        emptyIcon="ribbon-outline"
-        emptyMessage="No results have been published yet."
-      >
-        {(rows) => (
-          <Stack gap="md">
-            {rows.map((result) => (
-              <ResultCard
-                key={result.exam.id}
-                result={result}
-                downloading={reportCard.isBusy(result)}
-                onDownload={() => void reportCard.run(result)}
-              />
-            ))}
-          </Stack>
-        )}
-      </QueryRows>
+      <ChildGate>
+        <NextPaperCard papers={schedule.data?.data} />
+        <SectionTitle title="Results" />
+        <QueryRows
+          query={results}
+          rows={results.data?.data}
+          emptyIcon="ribbon-outline"
+          emptyMessage="No results have been published yet."
+        >
+          {(rows) => (
+            <Stack gap="md">
+              {rows.map((result) => (
+                <ResultCard
+                  key={result.exam.id}
+                  result={result}
+                  downloading={reportCard.isBusy(result)}
+                  onDownload={() => void reportCard.run(result)}
+                />
+              ))}
+            </Stack>
+          )}
+        </QueryRows>
+      </ChildGate>
     </Screen>
   );
 }

@@ -110,23 +110,39 @@ describe('the leave form', () => {
       REFUSE,
       'Cannot reach the server. Check your internet connection and try again. It may have been saved all the same: check before you try again.',
     ],
-  ])('%s shows as a notice at the top', async (_, halfDay, answer, notice) => {
-    const { screen, requests } = await openForm({ answers: { 'POST /hr/leaves': answer } });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Earned Leave' }));
-    if (halfDay) await fireEvent.press(screen.getByRole('radio', { name: 'Half day' }));
-    await pick(screen, halfDay ? 'Date' : 'From', 'Friday, 20 March 2026');
-    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Wedding');
-    const balancesBefore = requests.filter((r) => r.path === '/hr/leave-balances').length;
-    await fireEvent.press(apply(screen));
-    expect(await screen.findByText(notice)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Wedding');
-    if (answer === REFUSE) {
-      // What the write may have changed is asked for again.
-      expect(requests.filter((r) => r.path === '/hr/leave-balances').length).toBeGreaterThan(
-        balancesBefore,
-      );
-    }
-  });
+    [
+      'a server fault',
+      false,
+      { status: 500, text: '<html></html>' },
+      'Something went wrong on the server. Please try again. It may have been saved all the same: check before you try again.',
+    ],
+  ])(
+    '%s shows as a notice at the top and keeps every entry',
+    async (_, halfDay, answer, notice) => {
+      const { screen, requests } = await openForm({ answers: { 'POST /hr/leaves': answer } });
+      await fireEvent.press(screen.getByRole('radio', { name: 'Earned Leave' }));
+      if (halfDay) await fireEvent.press(screen.getByRole('radio', { name: 'Half day' }));
+      await pick(screen, halfDay ? 'Date' : 'From', 'Friday, 20 March 2026');
+      await fireEvent.changeText(screen.getByLabelText('Reason'), 'Wedding');
+      const balancesBefore = requests.filter((r) => r.path === '/hr/leave-balances').length;
+      await fireEvent.press(apply(screen));
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Reason')).toHaveDisplayValue('Wedding');
+      expect(screen.getByRole('radio', { name: 'Earned Leave' })).toBeChecked();
+      expect(
+        screen.getByRole('radio', { name: halfDay ? 'Half day' : 'Full day(s)' }),
+      ).toBeChecked();
+      const day = halfDay ? 'Date: 20 Mar 2026' : 'From: 20 Mar 2026';
+      expect(screen.getByRole('button', { name: day })).toBeOnTheScreen();
+      expect(apply(screen)).toBeEnabled();
+      if (answer === REFUSE) {
+        // What the write may have changed is asked for again.
+        expect(requests.filter((r) => r.path === '/hr/leave-balances').length).toBeGreaterThan(
+          balancesBefore,
+        );
+      }
+    },
+  );
   test('opened straight from a link, a sent application ends on the leave list', async () => {
     const { screen } = await openAs('teacher', '/leave-apply', {
       answers: { 'POST /hr/leaves': { status: 201, json: { message: 'Sent.' } } },

@@ -1,4 +1,5 @@
 export { AppCrash } from './AppCrash';
+export { ChildGate, type ChildGateProps } from './ChildGate';
 export { downloadDocument } from './documentDownload';
 export { idRoute, type IdScreenProps } from './idRoute';
 export { LatestNotice, type LatestNoticeProps } from './LatestNotice';
