@@ -1,5 +1,5 @@
 import { PASSWORD_CHANGE_OWED } from './auth.ts';
-import { call, demoSchool } from './testClient.ts';
+import { call, demoSchool, signIn } from './testClient.ts';
 
 // Who may call what: (account, method, path) to the status of the answer. `null` sends no token.
 const school = demoSchool();
@@ -89,7 +89,8 @@ test.each(rows)('%s: %s %s answers %i', async (username, method, path, status) =
 });
 
 test('the owed password change lets its account sign out', async () => {
-  const token = await school.tokenOf('newteacher');
+  // A session of its own: the rows above keep theirs, whichever order the tests run in.
+  const token = await signIn(school.server, 'newteacher');
   expect((await call(school.server, 'POST', '/auth/logout', { token })).status).toBe(200);
   expect((await call(school.server, 'GET', '/auth/me', { token })).status).toBe(401);
 });

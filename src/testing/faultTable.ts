@@ -9,7 +9,7 @@ import { STAFF_FAULT_ROWS } from '@/screens/staff/testing/staffFaults';
 import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
 
 /**
- * Every request of every screen, each made to fail in six ways by faultTable.test.tsx: a 500 with
+ * Every request of every screen, each made to fail in six ways by the faultTable.part*.test.tsx files: a 500 with
  * a web page, a 200 that is not JSON, an empty 200, a 200 with `data: null`, a 200 whose records
  * hold only the always-present fields, and no answer at all. One route fails at a time; the others
  * reach the demo school.
@@ -21,7 +21,7 @@ import { BOX, HIDDEN, type FaultRow, type FaultScreen } from './faults';
  * no error) or the text the block falls back to. While one row fails, the `content` of the
  * screen's other rows must stay on the screen (or `keeps`, when given). A panel may keep its rows
  * in its own folder and spread them into the list below with one line. Run the table with
- * `npx jest src/testing/faultTable.test.tsx -t "<screen name>"` for one screen.
+ * `npx jest src/testing/faultTable.part -t "<screen name>"` for one screen.
  */
 
 const tab = (name: string) => async (screen: Parameters<NonNullable<FaultScreen['reveal']>>[0]) => {

@@ -16,8 +16,9 @@ import { testConfig } from './testConfig';
  *     answers: { '/fees/summary': { status: 500, text: '<html></html>' } },
  *   });
  *
- * The demo school and its relay start at the first call of a test file and stay for the whole
- * file, so writes of one test are seen by the next; pass `fresh: true` for a newly seeded school.
+ * The demo school and its relay start at the first call of a test and stay until the test ends,
+ * so a test sees its own writes and none of another test's, whatever order the tests run in; pass
+ * `fresh: true` for a newly seeded school within the same test.
  * `user` null opens the app signed out (the sign-in screen). Each call empties the relay's table
  * and log first, then applies `answers`; `requests` is the log of what the app sent through the
  * relay, bodies included. Secure storage is emptied before every test by the jest set-up.
@@ -53,7 +54,7 @@ async function closeSchool() {
   if (closing) await Promise.all([closing.relay.close(), closing.server.close()]);
 }
 
-afterAll(closeSchool);
+afterEach(closeSchool);
 
 async function schoolFor({ fresh = false, today = TEST_TODAY }: OpenOptions): Promise<School> {
   if (school && !fresh && school.today === today) return school;

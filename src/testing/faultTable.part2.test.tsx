@@ -1,0 +1,3 @@
+import { runFaultTablePart } from './faultTableRun';
+
+runFaultTablePart(2);
