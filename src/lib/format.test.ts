@@ -259,6 +259,24 @@ describe('htmlToText', () => {
     expect(htmlToText('<link rel="x">Text')).toBe('Text');
   });
 
+  // A tag runs from "<" to the next ">"; a "<" that no ">" follows is text. Long hostile bodies
+  // are read in one pass (a pattern that reads to the next ">" from every "<" would not end).
+  test.each([
+    ['an unclosed tag', 'a <b class="x', 'a <b class="x'],
+    ['a tag inside an unclosed one', '<a <br>x', '<a \nx'],
+    ['a tag opened inside another', '<b <i>x</i>', 'x'],
+    ['a list item with no end', 'x<li class', 'x<li class'],
+    ['a list item that runs into another tag', '<li <b>x', '• x'],
+    ['nested blocks', '<div><div><p>x</p></div></div>y', 'x\n\ny'],
+    ['an entity inside a tag', '<a title="&amp;">x</a> &amp;', 'x &'],
+    ['80,000 unclosed "<"', '<'.repeat(80000), '<'.repeat(80000)],
+    ['30,000 unclosed list items', '<li'.repeat(30000), '<li'.repeat(30000)],
+    ['one list item holding 20,000 "<li"', `${'<li x'.repeat(20000)}>y`, '• y'],
+    ['40,000 closed tags', `${'<b>'.repeat(40000)}z`, 'z'],
+  ])('%s', (_, html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
+
   test.each([undefined, null, ''])('%p gives the empty text', (html) => {
     expect(htmlToText(html)).toBe('');
   });

@@ -20,14 +20,34 @@ export function agoLabel(minutes: number | null | undefined): string {
   return `${days} ${days === 1 ? 'day' : 'days'} ago`;
 }
 
+/**
+ * Replaces each tag whose beginning matches `start` (a pattern that never spans a ">"), up to
+ * and including the next ">", by `replacement`, as `text.replace(/start[^>]*>/g, ...)` would. A
+ * tag ends at the first ">" after its beginning, so the text is cut at every ">" and each piece
+ * but the last (which no ">" follows) loses what follows its first match. One pass, where the
+ * pattern with `[^>]*` would read to the end of the text again for every "<" that is never closed.
+ */
+function replaceTags(text: string, start: RegExp, replacement: string): string {
+  const pieces = text.split('>');
+  const last = pieces.length - 1;
+  return pieces
+    .map((piece, index) => {
+      if (index === last) return piece;
+      // The ">" is kept for the search, so that a word boundary right before it still counts.
+      const found = start.exec(`${piece}>`);
+      return found ? piece.slice(0, found.index) + replacement : `${piece}>`;
+    })
+    .join('');
+}
+
 /** Readable plain text from a fragment of HTML: line breaks, bullets, no tags, common entities. */
 export function htmlToText(html: string | null | undefined): string {
+  const withLines = (html ?? '')
+    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
+    .replace(/<\/(p|div|li|h\d)\s*>/gi, '\n');
+  const withoutTags = replaceTags(replaceTags(withLines, /<li\b/i, '• '), /</, '');
   return (
-    (html ?? '')
-      .replace(/<\s*br\s*\/?\s*>/gi, '\n')
-      .replace(/<\/(p|div|li|h\d)\s*>/gi, '\n')
-      .replace(/<li\b[^>]*>/gi, '• ')
-      .replace(/<[^>]*>/g, '')
+    withoutTags
       // One pass, so that an escaped entity such as &amp;lt; shows as written and is not decoded twice.
       .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity])
       .replace(/\n{3,}/g, '\n\n')
