@@ -30,6 +30,8 @@ export type ReadOptions = {
    * reloads nothing behind their back; a pull or an explicit refetch still does.
    */
   backgroundReload?: boolean;
+  /** False: a failure shows at once, without the common retries. */
+  retry?: false;
   /**
    * `required`: sent for the selected child (`student_id`), keyed by its id, and not before one is
    * selected. `optional`: the same when the user has children; otherwise sent without it. Either
@@ -58,6 +60,8 @@ export function useApi<T = unknown>(path: string | null, options: ReadOptions = 
     placeholderData: options.keepPrevious ? keepPreviousData : undefined,
     refetchOnWindowFocus: backgroundReload,
     refetchOnReconnect: backgroundReload,
+    // Left out unless given, so that the client's common rule applies.
+    ...(options.retry === false && { retry: false }),
   });
   const { refetch: reload } = q;
   const refetch = useCallback(async () => {

@@ -42,20 +42,23 @@ const posts = () => server.received.filter((r) => r.method === 'POST');
 const gets = (path: string) =>
   server.received.filter((r) => r.method === 'GET' && r.url === `/api/v1${path}`);
 
-function renderForm(options: Parameters<typeof useWrite<LeaveInput, unknown>>[1] = {}) {
+function renderForm(
+  options: Parameters<typeof useWrite<LeaveInput, unknown>>[1] = {},
+  spec = applyLeave,
+) {
   return renderHook(
     () => ({
       leaves: useApi<{ data: string }>('/hr/leaves'),
       balances: useApi('/hr/leave-balances'),
       notices: useApi('/hr/notices'),
-      write: useWrite(applyLeave, options),
+      write: useWrite(spec, options),
     }),
     { wrapper: withQueryClient(client) },
   );
 }
 
-async function renderLoadedForm(options?: Parameters<typeof renderForm>[0]) {
-  const hook = await renderForm(options);
+async function renderLoadedForm(...args: Parameters<typeof renderForm>) {
+  const hook = await renderForm(...args);
   await waitFor(() => expect(hook.result.current.leaves.data).toBeDefined());
   await waitFor(() => expect(server.received).toHaveLength(3));
   return hook;
@@ -209,6 +212,31 @@ describe('useWrite', () => {
       held.splice(0).forEach((res) => res.destroy());
     },
   );
+
+  test('a write naming what reloads after an unknown outcome only marks its other keys stale', async () => {
+    // As a form that edits the leaves list in place would declare it.
+    const keepingList = defineWrite<LeaveInput, { data: { id: number } }>({
+      ...applyLeave,
+      reloadAfterUnknown: ['/hr/leave-balances'],
+    });
+    const { result } = await renderLoadedForm({}, keepingList);
+    answerPost = (res) => json(res, 500, { message: 'Boom' });
+    leavesVersion = 2;
+    await act(() => result.current.write.submit(INPUT));
+    expect(result.current.write.outcomeUnknown).toBe(true);
+    expect(gets('/hr/leave-balances')).toHaveLength(2);
+    expect(gets('/hr/leaves')).toHaveLength(1);
+    expect(result.current.leaves.data).toEqual({ data: '/api/v1/hr/leaves v1' });
+    expect(client.getQueryState(['/hr/leaves', {}])?.isInvalidated).toBe(true);
+
+    // A success reloads every stale key, as for any write.
+    answerPost = (res) => json(res, 201, { data: { id: 9 } });
+    await act(() => result.current.write.submit(INPUT));
+    await waitFor(() =>
+      expect(result.current.leaves.data).toEqual({ data: '/api/v1/hr/leaves v2' }),
+    );
+    expect(gets('/hr/leave-balances')).toHaveLength(3);
+  });
 
   test('a server that refuses the connection is an unknown outcome too', async () => {
     const closed = createServer();

@@ -3,10 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api, ApiError, type Method } from './api';
 
+/** Key beginnings of cached answers. */
+type Keys<Input> = readonly string[] | ((input: Input) => readonly string[]);
+
 /**
  * A write of the school server, declared once beside its area's reads: what it sends and which
- * cached answers it changes (key beginnings, marked stale after a success and reloaded after an
- * unknown outcome).
+ * cached answers it changes (key beginnings, marked stale after a success and after an unknown
+ * outcome).
  */
 export type WriteSpec<Input, Result> = {
   method: Exclude<Method, 'GET'>;
@@ -14,7 +17,13 @@ export type WriteSpec<Input, Result> = {
   /** The JSON body; the input itself when left out. */
   body?: (input: Input) => unknown;
   headers?: (input: Input) => Record<string, string>;
-  stale: readonly string[] | ((input: Input) => readonly string[]);
+  stale: Keys<Input>;
+  /**
+   * Those of `stale` that reload at once after an unknown outcome; all of them when left out. The
+   * others are only marked stale and reload when next shown, so that a form editing one of those
+   * answers (a register) keeps its edits beside what is reloaded.
+   */
+  reloadAfterUnknown?: Keys<Input>;
   /** Marks the write as giving `Result`; never read. */
   result?: Result;
 };
@@ -31,9 +40,8 @@ export function sendWrite<Input, Result>(spec: WriteSpec<Input, Result>, input: 
   return api<Result>(spec.method, path, { json, headers: spec.headers?.(input) });
 }
 
-export function staleKeys<Input>(spec: WriteSpec<Input, unknown>, input: Input) {
-  return typeof spec.stale === 'function' ? spec.stale(input) : spec.stale;
-}
+const keysOf = <Input>(keys: Keys<Input>, input: Input) =>
+  typeof keys === 'function' ? keys(input) : keys;
 
 /** No answer, a timeout or a server fault: the write may have been carried out or not. */
 export function isOutcomeUnknown(error: unknown): boolean {
@@ -92,10 +100,16 @@ export function useWrite<Input, Result>(
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const { fields, unknownOutcomeHint = OUTCOME_UNKNOWN_HINT, onSuccess } = options;
 
+  // Marks the stale keys and reloads the shown ones among `now` (all of them when left out).
   const reload = useCallback(
-    (input: Input) =>
+    (input: Input, now?: readonly string[]) =>
       Promise.all(
-        staleKeys(spec, input).map((key) => client.invalidateQueries({ queryKey: [key] })),
+        keysOf(spec.stale, input).map((key) =>
+          client.invalidateQueries({
+            queryKey: [key],
+            refetchType: !now || now.includes(key) ? 'active' : 'none',
+          }),
+        ),
       ).catch(ignore),
     [client, spec],
   );
@@ -115,7 +129,7 @@ export function useWrite<Input, Result>(
           const failure = asApiError(caught);
           if (isOutcomeUnknown(failure)) {
             // The next press must see what the server holds now, not what the form assumed.
-            await reload(input);
+            await reload(input, keysOf(spec.reloadAfterUnknown ?? spec.stale, input));
             setOutcomeUnknown(true);
           }
           setError(failure);

@@ -1,7 +1,10 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
 
+import { OUTCOME_UNKNOWN_HINT } from '@/core/write';
 import { openAs, type OpenOptions } from '@/testing/openAs';
+import { REFUSE } from '@/testing/relay';
 
+import type { AllocationChipsProps } from './AllocationChips';
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
 
 // Wednesday 2026-03-18. The teacher has posted three pieces: Class 8 A's due later, Class 4 B's
@@ -13,6 +16,21 @@ jest.mock(
   () => jest.requireActual('@/testing/instantRetries').queryClientModule,
 );
 
+// Every set of classes the form has drawn, in order: null while it waited for them.
+const mockOffered: (string[] | null)[] = [];
+jest.mock('./AllocationChips', () => {
+  const actual = jest.requireActual('./AllocationChips');
+  return {
+    AllocationChips: (props: AllocationChipsProps) => {
+      mockOffered.push(props.allocations?.map((a) => `${a.section}, ${a.subject}`) ?? null);
+      return <actual.AllocationChips {...props} />;
+    },
+  };
+});
+beforeEach(() => {
+  mockOffered.length = 0;
+});
+
 async function pick(screen: Screen, field: string, day: string) {
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}: `) }));
   await fireEvent.press(screen.getByRole('button', { name: day }));
@@ -22,9 +40,12 @@ async function openForm(options: OpenOptions = {}) {
   const app = await openAs('teacher', '/class-homework', { fresh: true, ...options });
   await app.screen.findByText('Practice set 7: linear equations');
   await fireEvent.press(app.screen.getByRole('button', { name: 'Post homework' }));
-  await app.screen.findByText('Class and subject');
+  await app.screen.findAllByRole('radio');
   return app;
 }
+
+const chipLabels = (screen: Screen) =>
+  screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
 
 const postButton = (screen: Screen) =>
   screen.getAllByRole('button', { name: 'Post homework' }).at(-1)!;
@@ -64,8 +85,7 @@ describe('posting homework', () => {
   test("puts the server's date message under its field, then posts and lists the work", async () => {
     const app = await openForm();
     const { screen } = app;
-    const chips = screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel);
-    expect(chips).toEqual([
+    expect(chipLabels(screen)).toEqual([
       'Class 4 B, Mathematics',
       'Class 9 A, Mathematics',
       'Class 8 A, Mathematics',
@@ -110,29 +130,72 @@ describe('posting homework', () => {
     expect(await screen.findByText('Exercise 5.1')).toBeOnTheScreen();
   });
 
-  test('a refusal naming no field of the form shows its message at the top', async () => {
-    const { screen } = await openForm({
-      answers: {
-        'POST /teacher/homework': {
-          status: 422,
-          json: { message: 'Homework is closed for the term.', errors: { term: ['Closed.'] } },
-        },
+  test.each([
+    [
+      'a refusal naming no field of the form',
+      {
+        status: 422,
+        json: { message: 'Homework is closed for the term.', errors: { term: ['Closed.'] } },
       },
+      'Homework is closed for the term.',
+    ],
+    [
+      'a 500',
+      { status: 500, json: { message: 'Server Error', errors: {} } },
+      `Something went wrong on the server. Please try again. ${OUTCOME_UNKNOWN_HINT}`,
+    ],
+    [
+      'no answer',
+      REFUSE,
+      `Cannot reach the server. Check your internet connection and try again. ${OUTCOME_UNKNOWN_HINT}`,
+    ],
+  ])(
+    'after %s the message shows at the top and everything typed stays',
+    async (_, answer, message) => {
+      const { screen } = await openForm({ answers: { 'POST /teacher/homework': answer } });
+      await fireEvent.press(screen.getByRole('radio', { name: 'Class 8 A, Computer Science' }));
+      await fireEvent.changeText(screen.getByLabelText('Title'), 'Flowcharts');
+      await fireEvent.changeText(screen.getByLabelText('Details (optional)'), 'Draw two.');
+      await pick(screen, 'Due on', 'Friday, 20 March 2026');
+      await fireEvent.press(postButton(screen));
+      expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+      expect(screen.queryByText('Closed.')).not.toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Class 8 A, Computer Science' })).toBeChecked();
+      expect(screen.getByLabelText('Title')).toHaveDisplayValue('Flowcharts');
+      expect(screen.getByLabelText('Details (optional)')).toHaveDisplayValue('Draw two.');
+      expect(screen.getByRole('button', { name: 'Due on: 20 Mar 2026' })).toBeOnTheScreen();
+      expect(postButton(screen)).toBeEnabled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  test('offers the classes once the sections have answered, never one that then goes', async () => {
+    const sections = [
+      { id: 41, name: 'Class 4 B', students_count: 7 },
+      { id: 81, name: 'Class 8 A', students_count: 6 },
+    ];
+    // Slower than the options, as on a busy line: the form draws while it waits.
+    const { screen } = await openForm({
+      answers: { '/teacher/sections': { json: { data: sections }, delayMs: 300 } },
     });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Class 8 A, Computer Science' }));
-    await fireEvent.changeText(screen.getByLabelText('Title'), 'Flowcharts');
-    await pick(screen, 'Due on', 'Friday, 20 March 2026');
-    await fireEvent.press(postButton(screen));
-    expect(
-      await screen.findByRole('alert', { name: /Homework is closed for the term\./ }),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Closed.')).not.toBeOnTheScreen();
+    const offered = [
+      'Class 4 B, Mathematics',
+      'Class 8 A, Mathematics',
+      'Class 8 A, Computer Science',
+    ];
+    expect(chipLabels(screen)).toEqual(offered);
+    // Every drawing before this one offered nothing (the form waited) or these very classes,
+    // and once drawn they stayed.
+    const first = mockOffered.findIndex((set) => set !== null);
+    expect(mockOffered.slice(0, first)).not.toContainEqual(expect.any(Array));
+    const drawn = mockOffered.slice(first);
+    expect(drawn).toEqual(drawn.map(() => offered));
   });
 
   test('with the sections failed every class is offered; failed options leave only the error', async () => {
     const failing = { status: 500, json: { message: 'Server Error', errors: {} } };
     const { screen } = await openForm({ answers: { '/teacher/sections': failing } });
-    expect(screen.getByRole('radio', { name: 'Class 6 C, Mathematics' })).toBeOnTheScreen();
+    expect(chipLabels(screen)).toContain('Class 6 C, Mathematics');
 
     const again = await openAs('teacher', '/homework-new', {
       answers: { '/teacher/marks/options': failing },

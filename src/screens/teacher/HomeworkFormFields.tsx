@@ -1,11 +1,12 @@
 import type { WriteState } from '@/core/write';
-import { Button, Chips, DatePicker, Field, FormScreen, Notice } from '@/ui';
+import { Button, DatePicker, Field, FormScreen, Notice } from '@/ui';
 
+import { AllocationChips } from './AllocationChips';
 import type { HomeworkInput } from './homeworkQueries';
 import { canPost, homeworkPayload, type HomeworkForm } from './homeworkRules';
 import type { Allocation } from './marksQueries';
-import { allocationKey, allocationLabel, offeredAllocations } from './marksRules';
-import { useSectionRows } from './teacherQueries';
+import { offeredAllocations } from './marksRules';
+import { sectionsSettled, useSectionRows } from './teacherQueries';
 
 export type HomeworkFormFieldsProps = {
   allocations: readonly Allocation[];
@@ -21,17 +22,18 @@ export function HomeworkFormFields({
   onChange,
   write,
 }: HomeworkFormFieldsProps) {
-  // Not waited for: until it answers every class is offered.
+  // Only the choice of class waits for the sections; failed, they narrow nothing.
   const sections = useSectionRows();
-  const offered = offeredAllocations(allocations, sections.data?.data ?? undefined);
+  const offered = sectionsSettled(sections)
+    ? offeredAllocations(allocations, sections.data?.data ?? undefined)
+    : null;
   const set = (change: Partial<HomeworkForm>) => onChange({ ...form, ...change });
   const { fieldError } = write;
   return (
     <FormScreen>
       {write.notice ? <Notice tone="danger" message={write.notice} /> : null}
-      <Chips
-        label="Class and subject"
-        options={offered.map((a) => ({ value: allocationKey(a), label: allocationLabel(a) }))}
+      <AllocationChips
+        allocations={offered}
         value={form.key}
         onChange={(key) => set({ key })}
         error={fieldError('section_id') ?? fieldError('subject_id')}

@@ -1,8 +1,10 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
 
 import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
+import { REFUSE } from '@/testing/relay';
 
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
+import { SAVE_AGAIN_HINT } from './useListSave';
 
 // Unit Test 3 is open: Class 9 A's Mathematics paper (80 theory, 20 practical, pass 33) has
 // three students entered, Yash Thakur absent. Term 1 and Unit Test 2 are completed and locked.
@@ -25,6 +27,16 @@ const practical = (screen: Screen, name: string) =>
 const saveButton = (screen: Screen) => screen.getByRole('button', { name: 'Save marks' });
 const marksPosts = (app: OpenedApp) =>
   app.requests.filter((r) => r.method === 'POST' && r.path === '/teacher/marks');
+const marksReads = (app: OpenedApp) =>
+  app.requests.filter((r) => r.method === 'GET' && r.path === '/teacher/marks');
+
+const SERVER_FAULT = 'Something went wrong on the server. Please try again.';
+const NO_ANSWER = 'Cannot reach the server. Check your internet connection and try again.';
+// A save whose outcome is unknown, and the words the app has for it.
+const UNKNOWN_OUTCOMES = [
+  ['a 500', { status: 500, json: { message: 'Server Error', errors: {} } }, SERVER_FAULT],
+  ['no answer', REFUSE, NO_ANSWER],
+] as const;
 
 describe('marks entry', () => {
   test('opens on the first open exam and the class teacher’s class, with the paper and its marks', async () => {
@@ -118,6 +130,37 @@ describe('marks entry', () => {
     expect(theory(screen, 'Aditya Bose')).toHaveDisplayValue('81');
   });
 
+  test.each(UNKNOWN_OUTCOMES)(
+    'after %s to a save every typed mark stays, and it can be sent again',
+    async (_, answer, message) => {
+      const app = await openMarks({ answers: { 'POST /teacher/marks': answer } });
+      const { screen, relay } = app;
+      await fireEvent.changeText(theory(screen, 'Aditya Bose'), '75');
+      await fireEvent.changeText(practical(screen, 'Aditya Bose'), '12');
+      await fireEvent.press(screen.getAllByText('Mark absent').at(-1)!);
+      await fireEvent.press(saveButton(screen));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Could not save marks', `${message} ${SAVE_AGAIN_HINT}`),
+      );
+      expect(theory(screen, 'Aditya Bose')).toHaveDisplayValue('75');
+      expect(practical(screen, 'Aditya Bose')).toHaveDisplayValue('12');
+      expect(screen.getAllByText('Absent (tap to undo)')).toHaveLength(2);
+      // The list that holds the marks is not asked for again behind them.
+      expect(marksReads(app)).toHaveLength(1);
+      expect(saveButton(screen)).toBeEnabled();
+
+      relay.passThrough('POST /teacher/marks');
+      await fireEvent.press(saveButton(screen));
+      expect(await screen.findByText('Marks saved for 5 students of Class 9 A.')).toBeOnTheScreen();
+      const [first, second] = marksPosts(app).map((r) => r.body);
+      expect(second).toEqual(first);
+      // A save that went through reloads the list, which now holds the marks.
+      await waitFor(() => expect(marksReads(app)).toHaveLength(2));
+      expect(theory(screen, 'Aditya Bose')).toHaveDisplayValue('75');
+      expect(screen.getAllByText('Absent (tap to undo)')).toHaveLength(2);
+    },
+  );
+
   test('a completed exam shows its marks locked; a paper without practical has one input', async () => {
     const { screen } = await openMarks();
     await fireEvent.press(screen.getByRole('radio', { name: 'Term 1 Examination' }));
@@ -149,6 +192,17 @@ describe('marks entry', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Class 4 B, Mathematics' }));
     expect(await screen.findByText('Theory out of 25. Pass mark 9.')).toBeOnTheScreen();
   });
+
+  test.each(UNKNOWN_OUTCOMES)(
+    'a marks list failing with %s is not retried: its warning shows at once',
+    async (_, answer, message) => {
+      const app = await openAs('teacher', '/marks', { answers: { '/teacher/marks': answer } });
+      expect(
+        await app.screen.findByText(`${message} Pick another exam, class or subject.`),
+      ).toBeOnTheScreen();
+      expect(marksReads(app)).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['/teacher/marks/options'],

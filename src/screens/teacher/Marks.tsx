@@ -3,16 +3,11 @@ import { useState } from 'react';
 import { useInvalidate } from '@/core/query';
 import { Chips, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
 
+import { AllocationChips } from './AllocationChips';
 import { MARKS_PATH, useMarksOptions } from './marksQueries';
-import {
-  allocationKey,
-  allocationLabel,
-  chosenExam,
-  marksChoice,
-  offeredAllocations,
-} from './marksRules';
+import { allocationKey, chosenExam, marksChoice, offeredAllocations } from './marksRules';
 import { MarksSheet } from './MarksSheet';
-import { useSectionRows } from './teacherQueries';
+import { sectionsSettled, useSectionRows } from './teacherQueries';
 
 const NOTHING_TO_ENTER = 'No exams or subject allocations to enter marks for.';
 
@@ -26,7 +21,7 @@ export function Marks() {
   // A failed sections list is asked for again too: it is no answer of "nothing to enter".
   const refresh = useRefresh(options.refetch, sections.refetch, () => invalidate(MARKS_PATH));
 
-  if (options.isLoading || sections.isLoading)
+  if (options.isLoading || !sectionsSettled(sections))
     return (
       <Screen {...refresh}>
         <Loading />
@@ -61,12 +56,7 @@ export function Marks() {
             value={examId}
             onChange={setPickedExam}
           />
-          <Chips
-            label="Class and subject"
-            options={offered.map((a) => ({ value: allocationKey(a), label: allocationLabel(a) }))}
-            value={key}
-            onChange={setPickedKey}
-          />
+          <AllocationChips allocations={offered} value={key} onChange={setPickedKey} />
           <MarksSheet choice={marksChoice(examId, key)} ready={sectionRows !== undefined} />
         </>
       )}

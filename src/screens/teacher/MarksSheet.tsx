@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWrite } from '@/core/write';
 import { Button, Card, Loading, Notice } from '@/ui';
 
 import { MarkEntryRow } from './MarkEntryRow';
 import { saveMarks, type MarksChoice } from './marksQueries';
 import { hasPractical, marksPayload, wrongInputs } from './marksRules';
 import { PaperCard } from './PaperCard';
+import { useListSave } from './useListSave';
 import { useMarksEditor } from './useMarksEditor';
 import { useSaveMessage } from './useSaveMessage';
-import { useWriteAlert } from './useWriteAlert';
 
 export type MarksSheetProps = { choice: MarksChoice | null; ready: boolean };
 
@@ -21,8 +20,7 @@ export function MarksSheet({ choice, ready }: MarksSheetProps) {
   const { list, rows, entries, type, toggleAbsent } = useMarksEditor(choice, ready);
   const choiceKey = JSON.stringify(choice);
   const saved = useSaveMessage(choiceKey, list.dataUpdatedAt);
-  const save = useWrite(saveMarks);
-  useWriteAlert(save, 'Could not save marks');
+  const save = useListSave(saveMarks, 'Could not save marks');
 
   const paper = list.data?.paper;
   const practical = paper ? hasPractical(paper) : false;

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWrite } from '@/core/write';
 import { Button, Card, Notice, QueryState, T } from '@/ui';
 
 import { saveRegister, type RegisterInput } from './registerQueries';
 import { allMarked, registerNotice, registerRecords, type SaveMessage } from './registerRules';
 import { RegisterCounts } from './RegisterCounts';
 import { RegisterStudent } from './RegisterStudent';
+import { useListSave } from './useListSave';
 import { useRegisterEditor } from './useRegisterEditor';
-import { useWriteAlert } from './useWriteAlert';
 
 export type RegisterBlockProps = {
   sectionId: number;
@@ -35,8 +34,7 @@ export function RegisterBlock({ sectionId, date, saved, onSaved }: RegisterBlock
     },
     [onSaved],
   );
-  const save = useWrite(saveRegister, { onSuccess });
-  useWriteAlert(save, 'Could not save');
+  const save = useListSave(saveRegister, 'Could not save', { onSuccess });
 
   if (register.isLoading || (register.error && !register.data))
     return <QueryState query={register} />;

@@ -7,6 +7,7 @@ import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
+import { SAVE_AGAIN_HINT } from './useListSave';
 
 // Wednesday 2026-03-18: Class 9 A (the teacher's own) and 4 B have today's register taken,
 // Class 8 A has not, and Class 6 C has no students.
@@ -173,17 +174,44 @@ describe('a save', () => {
     expect(saveButton(screen)).toBeEnabled();
   });
 
-  test('without an answer reloads the register before it can be offered again', async () => {
-    const app = await markedRegister({ answers: { 'POST /teacher/attendance': REFUSE } });
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Could not save',
-        expect.stringMatching(/check before you try again\.$/),
-      ),
-    );
-    expect(registerReads(app).length).toBeGreaterThan(1);
-    expect(await app.screen.findByText('6 not marked')).toBeOnTheScreen();
-  });
+  test.each([
+    [
+      'a 500',
+      { status: 500, json: { message: 'Server Error', errors: {} } },
+      'Something went wrong on the server. Please try again.',
+    ],
+    ['no answer', REFUSE, 'Cannot reach the server. Check your internet connection and try again.'],
+  ])(
+    'met by %s keeps every mark, reloads only the chips, and can be sent again',
+    async (_, answer, message) => {
+      const app = await markedRegister({ answers: { 'POST /teacher/attendance': answer } });
+      const { screen, relay } = app;
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Could not save', `${message} ${SAVE_AGAIN_HINT}`),
+      );
+      expect(screen.getByText('Present 5, Absent 1')).toBeOnTheScreen();
+      expect(student(screen, 'Farhan Qadri')).toHaveAccessibleName('Farhan Qadri, Absent');
+      expect(saveButton(screen)).toBeEnabled();
+      // What the server may now hold beside the marks: the sections' "marked today", not the
+      // register on screen.
+      const sincePost = app.requests.slice(app.requests.indexOf(posts(app)[0]) + 1);
+      expect(sincePost.map((r) => `${r.method} ${r.path}`)).toContain(
+        'GET /teacher/attendance/sections',
+      );
+      expect(registerReads(app)).toHaveLength(1);
+
+      relay.passThrough('POST /teacher/attendance');
+      await fireEvent.press(saveButton(screen));
+      expect(
+        await screen.findByText('Attendance saved for Class 8 A: 5 present, 1 absent.'),
+      ).toBeOnTheScreen();
+      const [first, second] = posts(app).map((r) => r.body);
+      expect(second).toEqual(first);
+      expect(await screen.findByRole('radio', { name: 'Class 8 A, Marked today' })).toBeChecked();
+      await waitFor(() => expect(registerReads(app)).toHaveLength(2));
+      expect(screen.getByText('Present 5, Absent 1')).toBeOnTheScreen();
+    },
+  );
 
   test('is sent once however often the button is tapped meanwhile', async () => {
     const app = await markedRegister({

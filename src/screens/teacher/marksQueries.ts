@@ -57,7 +57,7 @@ export function useMarksOptions() {
   return useApi<MarksOptions>(OPTIONS_PATH);
 }
 
-/** Asked for only once `ready` and with every part of the choice. */
+/** Asked for only once `ready` and with every part of the choice; a failure is not retried. */
 export function useMarksList(
   choice: MarksChoice | null,
   ready: boolean,
@@ -67,6 +67,7 @@ export function useMarksList(
     query: choice ?? undefined,
     enabled: ready,
     backgroundReload,
+    retry: false,
   });
 }
 
@@ -79,9 +80,13 @@ export type MarkInput = {
 
 export type MarksInput = MarksChoice & { marks: MarkInput[] };
 
-/** A save marks the marks lists stale, so that a return to this choice shows what was saved. */
+/**
+ * A save marks the marks lists stale, so that a return to this choice shows what was saved. After
+ * an unknown outcome nothing reloads at once: the list on screen holds the marks to send again.
+ */
 export const saveMarks = defineWrite<MarksInput, { message?: string }>({
   method: 'POST',
   path: MARKS_PATH,
   stale: [MARKS_PATH],
+  reloadAfterUnknown: [],
 });

@@ -40,9 +40,13 @@ export type RegisterInput = {
   records: { student_id: number; status: string }[];
 };
 
-/** Saving reloads the register and the chips' and home's "marked today". */
+/**
+ * Saving reloads the register and the chips' and home's "marked today"; after an unknown outcome
+ * only the latter, as the register on screen holds the marks to send again.
+ */
 export const saveRegister = defineWrite<RegisterInput, { message?: string }>({
   method: 'POST',
   path: REGISTER_PATH,
   stale: [REGISTER_PATH, ATTENDANCE_SECTIONS_PATH],
+  reloadAfterUnknown: [ATTENDANCE_SECTIONS_PATH],
 });

@@ -1,4 +1,4 @@
-import { useApi, type Answer } from '@/core/query';
+import { useApi, type Answer, type QueryView } from '@/core/query';
 import type { Timetable } from '@/ui';
 
 /** A section the teacher works with, as GET /teacher/sections lists it. */
@@ -25,6 +25,14 @@ export const ATTENDANCE_SECTIONS_PATH = '/teacher/attendance/sections';
 
 export function useSectionRows() {
   return useApi<Answer<TeacherSection[]>>(SECTIONS_PATH);
+}
+
+/**
+ * The sections have answered or failed. Until then no class is offered for a choice: one offered
+ * before they are known could vanish under the teacher's tap.
+ */
+export function sectionsSettled(sections: Pick<QueryView<unknown>, 'data' | 'error'>): boolean {
+  return sections.data !== undefined || sections.error !== null;
 }
 
 export function useAttendanceSections() {

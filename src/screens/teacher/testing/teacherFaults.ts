@@ -184,7 +184,7 @@ export const TEACHER_FAULT_ROWS: FaultRow[] = [
     screen: NEW_HOMEWORK,
     path: '/teacher/sections',
     content: 'Class 4 B, Mathematics',
-    // Until the sections are known every class is offered, also one without students.
+    // Without the sections' counts every class is offered, also one without students.
     failed: 'Class 6 C, Mathematics',
     noBody: 'Class 6 C, Mathematics',
     minimal: { data: [{ id: 41, name: 'Class 4 B', students_count: 7 }] },
