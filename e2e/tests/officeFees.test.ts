@@ -91,26 +91,38 @@ appTest('a cheque without its number is refused under the field', async ({ page,
 });
 
 appTest(
-  'a payment whose answer is lost after it was recorded cannot be recorded twice',
-  async ({ page, server }) => {
+  'a payment whose answer is lost after it was recorded is found, shown and recorded once',
+  async ({ page }) => {
     await signIn(page, 'admin');
     await openCollectFor(page, 'kulkarni', 'Rhea Kulkarni');
-    // The request reaches the school, which records it; the answer never reaches the app.
+    // ₹500 on two of the three invoices.
+    await page.getByRole('checkbox').nth(2).click();
+    await page.getByLabel('Amount received (₹)').fill('500');
+    // The request reaches the school, which records it; the answer never reaches the app. The
+    // browser may send it again by itself: each copy reaches the school, under the one key.
+    const keys: (string | undefined)[] = [];
     await page.route('**/fees/collect', async (route) => {
+      keys.push(route.request().headers()['idempotency-key']);
       await route.fetch();
       await route.abort('connectionreset');
     });
-    await page.getByRole('button', { name: 'Collect ₹1,750.50' }).click();
+    await page.getByRole('button', { name: 'Collect ₹500' }).click();
 
-    await page.getByText(/The payment may have been recorded\./).waitFor();
-    await page.getByText('No dues. All invoices are paid.').waitFor();
-    await audit(page, 'Collect fee, paid in full');
+    await page.getByText('Payment recorded').waitFor();
+    await audit(page, 'Payment recorded, found after a lost answer');
+    const receiptLine = await page.getByText(/^Receipt RCT-\d{4}-\d{4}, Cash$/).textContent();
+    const receiptNo = receiptLine!.replace(/^Receipt /, '').replace(/, Cash$/, '');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download receipt (PDF)' }).click();
+    assert.equal((await download).suggestedFilename(), `${receiptNo}.pdf`);
     assert.equal(await page.getByRole('button', { name: /^Collect ₹/ }).count(), 0);
-    assert.equal(collectPosts(server).length, 1);
+    assert.ok(keys.length >= 1 && keys[0]);
+    assert.deepEqual(new Set(keys), new Set([keys[0]]));
     await page.unroute('**/fees/collect');
 
-    await page.goBack();
-    await shown(page, '₹1,750.50, Rhea Kulkarni').waitFor();
-    await shown(page, /^4 receipts: /).waitFor();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await shown(page, `${receiptNo}, Cash, by Kavita Raman`).waitFor();
+    await shown(page, /^4 receipts: Cash ₹3,000\.50, /).waitFor();
+    assert.equal(await shown(page, '₹500, Rhea Kulkarni').count(), 1);
   },
 );

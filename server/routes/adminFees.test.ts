@@ -230,6 +230,18 @@ describe('a repeated Idempotency-Key', () => {
     expect((await school.get('admin', '/fees/collections/today')).body.count).toBe(5);
   });
 
+  test('sent three times at once, as a transport resends it, gets one answer and one payment', async () => {
+    await school.tokenOf('admin');
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => collect({ ...RHEA, amount: 500 }, 'resent')),
+    );
+    expect(answers.map(({ status }) => status)).toEqual([201, 201, 201]);
+    expect(new Set(answers.map(({ body }) => body.data.receipt_no)).size).toBe(1);
+    expect(answers[1].body).toEqual(answers[0].body);
+    expect(answers[2].body).toEqual(answers[0].body);
+    expect((await school.get('admin', '/fees/collections/today')).body.count).toBe(4);
+  });
+
   test('belongs to the account that sent it', async () => {
     await collect({ ...RHEA, amount: 100 }, 'shared');
     const other = await collect({ ...RHEA, amount: 100 }, 'shared', 'accountant');

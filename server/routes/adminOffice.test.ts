@@ -206,6 +206,17 @@ describe('the expenses', () => {
     expect((await school.get('admin', '/expenses')).body.data).toHaveLength(5);
   });
 
+  test('sent twice at once under one key, record one expense', async () => {
+    await school.tokenOf('admin');
+    const [first, again] = await Promise.all([
+      addExpense({}, 'resent-expense'),
+      addExpense({}, 'resent-expense'),
+    ]);
+    expect([first.status, again.status]).toEqual([201, 201]);
+    expect(again.body).toEqual(first.body);
+    expect((await school.get('admin', '/expenses')).body.data).toHaveLength(5);
+  });
+
   test('are kept by those who may manage them only', async () => {
     expect((await school.get('accountant', '/expenses')).status).toBe(403);
     expect((await addExpense({}, undefined, 'office')).status).toBe(403);

@@ -1,4 +1,4 @@
-import { Empty, FormScreen, Notice, QueryState, type IdScreenProps, useRefresh } from '@/ui';
+import { Empty, FormScreen, QueryState, type IdScreenProps, useRefresh } from '@/ui';
 
 import { DuesCard } from './DuesCard';
 import { duesIn, useDues } from './feeQueries';
@@ -8,25 +8,20 @@ import { useCollectForm } from './useCollectForm';
 
 /** Fees taken at the counter from one student: the dues, the form, then the receipt. */
 export function Collect({ id }: IdScreenProps) {
-  // The clerk edits what this answer shows: only a pull, a success or the reload after an unknown
-  // outcome may replace it, never a return to the app or a reconnect.
+  // The clerk edits what this answer shows: only a pull or a success reloads it, never a return to
+  // the app or a reconnect; and from a press on, the form keeps to what was entered (useCollectForm).
   const dues = useDues(id, { backgroundReload: false });
   const form = useCollectForm(id, dues);
-  const refresh = useRefresh(dues.refetch);
+  const refresh = useRefresh(dues.refetch, form.lookAgain);
 
   if (form.collected) return <ReceiptView collected={form.collected} />;
   const record = duesIn(dues.data);
-  const notice = form.write.notice;
   return (
     <FormScreen {...refresh}>
       {dues.isLoading || (dues.error && !record) ? <QueryState query={dues} /> : null}
       {record ? <DuesCard dues={record} /> : null}
       {record && form.invoices.length === 0 ? (
-        <>
-          {/* Paid in full by an attempt whose answer was lost: say so here too. */}
-          {notice ? <Notice tone="danger" message={notice} /> : null}
-          <Empty icon="checkmark-done-outline" message="No dues. All invoices are paid." />
-        </>
+        <Empty icon="checkmark-done-outline" message="No dues. All invoices are paid." />
       ) : null}
       {record && form.invoices.length > 0 ? <PaymentForm form={form} /> : null}
     </FormScreen>

@@ -7,8 +7,8 @@ import { useExpenseForm } from './useExpenseForm';
 /** The form that records an expense; its categories come with the list of expenses. */
 export function NewExpense() {
   // The form holds what was typed, whatever the answer does meanwhile.
-  const form = useExpenseForm();
   const list = useExpenses({ backgroundReload: false });
+  const form = useExpenseForm(list);
 
   return (
     <FormScreen>

@@ -1,4 +1,5 @@
-import { collectBody, type CollectForm } from './collectPayload';
+import { collectBody, isReceiptOf, type CollectForm } from './collectPayload';
+import type { CollectBody, CollectedReceipt } from './feeQueries';
 
 const FORM: CollectForm = {
   studentId: 7,
@@ -33,5 +34,26 @@ describe('the collection request', () => {
     const body = collectBody({ ...FORM, mode: 'cash', reference: '004512' });
     expect(body).not.toHaveProperty('reference');
     expect(body).not.toHaveProperty('remarks');
+  });
+});
+
+describe('a receipt of the day', () => {
+  const BODY: CollectBody = { student_id: 1, amount: 500, mode: 'upi', invoice_ids: [7, 8] };
+  const RECEIPT: CollectedReceipt = {
+    id: 12,
+    amount: '500.00',
+    receipt_no: 'RCT-12',
+    mode_label: 'UPI',
+    student: { name: 'Rhea Kulkarni' },
+  };
+
+  test.each<[string, Partial<CollectedReceipt>, string | undefined, boolean]>([
+    ['of the same student, amount and mode', {}, 'Rhea Kulkarni', true],
+    ['of another student', { student: { name: 'Asha Rao' } }, 'Rhea Kulkarni', false],
+    ['of another amount', { amount: 500.5 }, 'Rhea Kulkarni', false],
+    ['of another mode', { mode_label: 'Cash' }, 'Rhea Kulkarni', false],
+    ['without a student, while the dues are not at hand', { student: null }, undefined, false],
+  ])('%s belongs to the request: %p', (_, change, studentName, mine) => {
+    expect(isReceiptOf({ ...RECEIPT, ...change }, BODY, studentName)).toBe(mine);
   });
 });

@@ -1,6 +1,6 @@
-import { paiseOf } from './amountRules';
-import type { CollectBody } from './feeQueries';
-import { referenceLabel, type PaymentMode } from './paymentModes';
+import { paiseOf, toPaise } from './amountRules';
+import type { CollectBody, CollectedReceipt } from './feeQueries';
+import { modeLabel, referenceLabel, type PaymentMode } from './paymentModes';
 
 export type CollectForm = {
   studentId: number;
@@ -27,4 +27,18 @@ export function collectBody(form: CollectForm): CollectBody {
     ...(reference && { reference }),
     ...(remarks && { remarks }),
   };
+}
+
+/** Whether a receipt of the day is one this request may have recorded: same student, amount, mode. */
+export function isReceiptOf(
+  receipt: CollectedReceipt,
+  body: CollectBody,
+  studentName: string | undefined,
+): boolean {
+  return (
+    studentName !== undefined &&
+    receipt.student?.name === studentName &&
+    toPaise(receipt.amount) === toPaise(body.amount) &&
+    receipt.mode_label === modeLabel(body.mode)
+  );
 }

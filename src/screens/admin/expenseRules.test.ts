@@ -1,5 +1,11 @@
-import { expenseBody, expenseSubtitle, expenseTitle, type ExpenseForm } from './expenseRules';
-import type { Expense } from './expenseQueries';
+import {
+  expenseBody,
+  expenseSubtitle,
+  expenseTitle,
+  isExpenseOf,
+  type ExpenseForm,
+} from './expenseRules';
+import type { Expense, ExpenseBody } from './expenseQueries';
 
 const expense = (fields: Partial<Expense>): Expense => ({
   id: 1,
@@ -68,5 +74,40 @@ describe('the expense request', () => {
     [{ amountText: '12.5' }, { amount: 12.5 }],
   ])('with %j sends %j', (change, expected) => {
     expect(expenseBody({ ...FORM, ...change })).toMatchObject(expected);
+  });
+});
+
+describe('a listed expense', () => {
+  const BODY: ExpenseBody = {
+    expense_date: '2026-03-18',
+    finance_expense_category_id: 2,
+    amount: 1500,
+    paid_to: 'Shree Stationers',
+    payment_mode: 'cash',
+    reference: null,
+    description: null,
+  };
+  const LISTED = expense({
+    amount: '1500.00',
+    category: { name: 'Stationery' },
+    paid_to: 'Shree Stationers',
+    description: '',
+  });
+
+  test.each<[string, Partial<Expense>, string | undefined, boolean]>([
+    ['the same in every field sent', {}, 'Stationery', true],
+    ['of another day', { date: '2026-03-17' }, 'Stationery', false],
+    ['of another amount', { amount: 1499 }, 'Stationery', false],
+    ['of another category', { category: { name: 'Events' } }, 'Stationery', false],
+    ['paid to someone else', { paid_to: 'City Fuels' }, 'Stationery', false],
+    [
+      'with a description the form did not send',
+      { description: 'Chart paper' },
+      'Stationery',
+      false,
+    ],
+    ['without a category, for a category not offered', { category: null }, undefined, false],
+  ])('%s belongs to the request: %p', (_, change, categoryName, mine) => {
+    expect(isExpenseOf({ ...LISTED, ...change }, BODY, categoryName)).toBe(mine);
   });
 });

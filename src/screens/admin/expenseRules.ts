@@ -1,6 +1,6 @@
 import { formatDate } from '@/lib/format';
 
-import { paiseOf } from './amountRules';
+import { paiseOf, toPaise } from './amountRules';
 import type { Expense, ExpenseBody } from './expenseQueries';
 import { referenceLabel, type PaymentMode } from './paymentModes';
 
@@ -41,4 +41,20 @@ export function expenseBody(form: ExpenseForm): ExpenseBody {
     reference: referenceLabel(form.mode) ? orNull(form.reference) : null,
     description: orNull(form.description),
   };
+}
+
+/** Whether a listed expense is one this request may have recorded: the same in every field sent. */
+export function isExpenseOf(
+  expense: Expense,
+  body: ExpenseBody,
+  categoryName: string | undefined,
+): boolean {
+  return (
+    categoryName !== undefined &&
+    expense.category?.name === categoryName &&
+    expense.date === body.expense_date &&
+    toPaise(expense.amount) === toPaise(body.amount) &&
+    (expense.paid_to || null) === body.paid_to &&
+    (expense.description || null) === body.description
+  );
 }

@@ -89,6 +89,6 @@ export function useDues(studentId: number | null, options: Omit<ReadOptions, 'qu
   return useApi<Dues>(studentId === null ? null : duesPath(studentId), options);
 }
 
-export function useDayCollections(date: string) {
-  return useApi<DayCollections>(COLLECTIONS_PATH, { query: { date } });
+export function useDayCollections(date: string, options: Pick<ReadOptions, 'enabled'> = {}) {
+  return useApi<DayCollections>(COLLECTIONS_PATH, { ...options, query: { date } });
 }

@@ -7,27 +7,19 @@ function newKey(): string {
 }
 
 /**
- * The Idempotency-Key of a write: one per filled-in form. The same content sent again, after a
- * lost answer say, goes under the same key, so the server records it once; other content, or any
- * content after `identity` changed (a new load of what the form edits), gets a new key.
+ * The Idempotency-Key of a write: one per content for as long as the form is open. The same
+ * content sent again, after a lost answer say, goes under the same key whatever was reloaded
+ * meanwhile, so a server that honours the key records it once; other content gets a key of its own.
  */
-export function useIdempotencyKeys(identity: unknown): (body: unknown) => string {
+export function useIdempotencyKeys(): (body: unknown) => string {
   const keys = useRef(new Map<string, string>());
-  const keysFor = useRef(identity);
-  return useCallback(
-    (body: unknown) => {
-      if (keysFor.current !== identity) {
-        keys.current.clear();
-        keysFor.current = identity;
-      }
-      const content = JSON.stringify(body);
-      let key = keys.current.get(content);
-      if (key === undefined) {
-        key = newKey();
-        keys.current.set(content, key);
-      }
-      return key;
-    },
-    [identity],
-  );
+  return useCallback((body: unknown) => {
+    const content = JSON.stringify(body);
+    let key = keys.current.get(content);
+    if (key === undefined) {
+      key = newKey();
+      keys.current.set(content, key);
+    }
+    return key;
+  }, []);
 }

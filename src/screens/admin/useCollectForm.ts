@@ -1,18 +1,20 @@
 import { useCallback, useState } from 'react';
 
 import type { QueryView } from '@/core/query';
-import { useWrite } from '@/core/write';
+import { formatMoney, todayYmd } from '@/lib/format';
 
 import { cleanAmountText, isPayable } from './amountRules';
-import { collectBody } from './collectPayload';
+import { collectBody, isReceiptOf } from './collectPayload';
 import {
   collectFee,
+  collectionsIn,
   duesIn,
+  useDayCollections,
   type CollectBody,
+  type DueInvoice,
   type Dues,
   type RecordedPayment,
 } from './feeQueries';
-import { useIdempotencyKeys } from './idempotencyKeys';
 import {
   chosenIds,
   selectedPaise,
@@ -22,46 +24,74 @@ import {
   type ChoiceOverride,
 } from './invoiceChoice';
 import { referenceLabel, type PaymentMode } from './paymentModes';
+import { useRecordWrite, type KeyedInput } from './useRecordWrite';
 
 /** What the receipt view shows: the server's record when it sent one, and what was sent. */
 export type Collected = { payment: RecordedPayment | null; sent: CollectBody };
 
+/** The load of the dues that the choice of invoices and the amount are made on. */
+type FilledOn = { invoices: readonly DueInvoice[]; load: number };
+
 const UNKNOWN_OUTCOME =
   "The payment may have been recorded. Check today's collections before you collect it again.";
 
+const askAgain = (body: CollectBody) => ({
+  title: 'Collect fee',
+  message: `This payment may already have been recorded. Collect ${formatMoney(body.amount)} again?`,
+  confirm: 'Collect',
+});
+
 /**
  * The collection form of one student: the choice of invoices and the amount, tied to the load of
- * the dues they were made for, the mode and texts, and the write with its one key per form.
+ * the dues they were made for, the mode and texts, and the write. A lost answer is looked for
+ * among the day's receipts, which the form loads for that.
  */
 export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
+  const [today] = useState(todayYmd);
   const [mode, setMode] = useState<PaymentMode>('cash');
   const [reference, setReference] = useState('');
   const [remarks, setRemarks] = useState('');
   const [choice, setChoice] = useState<ChoiceOverride | null>(null);
   const [typed, setTyped] = useState<AmountOverride | null>(null);
-  const [collected, setCollected] = useState<Collected | null>(null);
+  const [recorded, setRecorded] = useState<Collected | null>(null);
 
-  const load = dues.dataUpdatedAt;
-  const invoices = duesIn(dues.data)?.invoices ?? [];
-  const ids = chosenIds(invoices, load, choice);
-  const amountText = shownAmount(invoices, load, ids, typed);
-  const keyFor = useIdempotencyKeys(load);
+  const record = duesIn(dues.data);
+  const collections = useDayCollections(today, { enabled: record !== null });
+  const studentName = record?.student.name;
 
   const onSuccess = useCallback(
-    (answer: { data?: RecordedPayment | null } | null, input: { body: CollectBody }) => {
-      setCollected({ payment: answer?.data ?? null, sent: input.body });
+    (answer: { data?: RecordedPayment | null } | null, input: KeyedInput<CollectBody>) => {
+      setRecorded({ payment: answer?.data ?? null, sent: input.body });
     },
     [],
   );
   // A reference field shows only for the modes that take one; its error is shown there or not at all.
   const fields = referenceLabel(mode) ? ['amount', 'mode', 'reference'] : ['amount', 'mode'];
-  const write = useWrite(collectFee, { fields, unknownOutcomeHint: UNKNOWN_OUTCOME, onSuccess });
+  const send = useRecordWrite(
+    collectFee,
+    { fields, unknownOutcomeHint: UNKNOWN_OUTCOME, onSuccess },
+    {
+      rows: collectionsIn(collections.data)?.receipts ?? null,
+      matches: (receipt, body) => isReceiptOf(receipt, body, studentName),
+      again: askAgain,
+    },
+  );
+
+  // From the press on, and for good once its outcome is unknown, the form stays on the dues it was
+  // filled in on: the reloads that follow change the student's figures above it, not the form.
+  const live: FilledOn = { invoices: record?.invoices ?? [], load: dues.dataUpdatedAt };
+  const [held, setHeld] = useState<FilledOn>(live);
+  const { invoices, load } = send.write.busy || send.inDoubt ? held : live;
+  const ids = chosenIds(invoices, load, choice);
+  const amountText = shownAmount(invoices, load, ids, typed);
 
   const submit = () => {
+    setHeld({ invoices, load });
     const body = collectBody({ studentId, amountText, mode, invoiceIds: ids, reference, remarks });
-    void write.submit({ body, key: keyFor(body) });
+    void send.press(body);
   };
 
+  const { found } = send;
   return {
     invoices,
     ids,
@@ -77,8 +107,10 @@ export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
     setRemarks,
     canSubmit: ids.length > 0 && isPayable(amountText),
     submit,
-    write,
-    collected,
+    write: send.write,
+    /** For the pull: while in doubt it looks among the day's receipts again. */
+    lookAgain: () => (send.inDoubt ? collections.refetch() : undefined),
+    collected: recorded ?? (found ? { payment: found.row, sent: found.body } : null),
   };
 }
 

@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useWrite } from '@/core/write';
+import type { QueryView } from '@/core/query';
 import { formatMoney, todayYmd } from '@/lib/format';
 import { notify } from '@/ui';
 
 import { cleanAmountText, isPayable } from './amountRules';
-import { recordExpense, type ExpenseInput } from './expenseQueries';
-import { expenseBody } from './expenseRules';
-import { useIdempotencyKeys } from './idempotencyKeys';
+import { recordExpense, type ExpenseBody, type ExpenseList } from './expenseQueries';
+import { expenseBody, isExpenseOf } from './expenseRules';
 import { referenceLabel, type PaymentMode } from './paymentModes';
+import { useRecordWrite } from './useRecordWrite';
 
 const UNKNOWN_OUTCOME =
   'The expense may have been recorded. Check the list of expenses before you save it again.';
@@ -23,8 +23,17 @@ const FIELDS = [
   'description',
 ];
 
-/** The new expense: every field of the form, and the write with one key per filled-in form. */
-export function useExpenseForm() {
+const askAgain = (body: ExpenseBody) => ({
+  title: 'Add expense',
+  message: `This expense may already have been recorded. Record ${formatMoney(body.amount)} again?`,
+  confirm: 'Record',
+});
+
+/**
+ * The new expense: every field of the form, and the write. A lost answer is looked for in the
+ * reloaded list of expenses; found there, it ends the form as a success does.
+ */
+export function useExpenseForm(list: QueryView<ExpenseList>) {
   const router = useRouter();
   const [today] = useState(todayYmd);
   const [date, setDate] = useState(today);
@@ -34,18 +43,41 @@ export function useExpenseForm() {
   const [mode, setMode] = useState<PaymentMode>('cash');
   const [reference, setReference] = useState('');
   const [description, setDescription] = useState('');
-  const keyFor = useIdempotencyKeys('expense');
+  // A success and the finding of a lost one may both come: the form ends once.
+  const ended = useRef(false);
 
-  const onSuccess = useCallback(
-    (_: unknown, input: ExpenseInput) => {
-      notify('Expense', `Expense of ${formatMoney(input.body.amount)} recorded.`);
+  const end = useCallback(
+    (body: ExpenseBody) => {
+      if (ended.current) return;
+      ended.current = true;
+      notify('Expense', `Expense of ${formatMoney(body.amount)} recorded.`);
       if (router.canGoBack()) router.back();
       else router.replace('/expenses');
     },
     [router],
   );
+  const onSuccess = useCallback(
+    (_: unknown, input: { body: ExpenseBody }) => end(input.body),
+    [end],
+  );
   const fields = referenceLabel(mode) ? [...FIELDS, 'reference'] : FIELDS;
-  const write = useWrite(recordExpense, { fields, unknownOutcomeHint: UNKNOWN_OUTCOME, onSuccess });
+  const categories = list.data?.categories ?? [];
+  const send = useRecordWrite(
+    recordExpense,
+    { fields, unknownOutcomeHint: UNKNOWN_OUTCOME, onSuccess },
+    {
+      rows: list.data?.data ?? null,
+      matches: (expense, body) => {
+        const category = categories.find((c) => c.id === body.finance_expense_category_id);
+        return isExpenseOf(expense, body, category?.name);
+      },
+      again: askAgain,
+    },
+  );
+  const found = send.found?.body;
+  useEffect(() => {
+    if (found) end(found);
+  }, [found, end]);
 
   const save = () => {
     if (categoryId === null) return;
@@ -58,7 +90,7 @@ export function useExpenseForm() {
       reference,
       description,
     });
-    void write.submit({ body, key: keyFor(body) });
+    void send.press(body);
   };
 
   return {
@@ -79,7 +111,7 @@ export function useExpenseForm() {
     setDescription,
     canSave: categoryId !== null && isPayable(amountText),
     save,
-    write,
+    write: send.write,
   };
 }
 

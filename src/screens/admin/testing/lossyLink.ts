@@ -6,35 +6,44 @@ import { forwardRequest } from '@/testing/relay';
 /**
  * A link on 127.0.0.1 to a server that loses answers: the request of a chosen route reaches the
  * server, which carries it out, and then the answer is dropped (the connection cut), held back
- * (never sent, so the app's timeout ends the wait) or replaced by a 503. `down` refuses every
- * connection, as a network that has gone away. `sent` notes each request with its
- * Idempotency-Key.
+ * (never sent, so the app's timeout ends the wait) or replaced by a 503; or the request itself is
+ * cut before it reaches the server. `sent` notes each request with its Idempotency-Key.
  */
-export type Loss = 'drop' | 'hold' | 'fail';
+export type Loss = 'drop' | 'hold' | 'fail' | 'cut';
+
+export type LossOptions = {
+  /** Every request of the route loses its answer, until `heal`; else only the next one. */
+  always?: boolean;
+  /** The request reaches the server this many times at once, as a transport resending it. */
+  copies?: number;
+};
 
 export type LossyLink = {
   url: string;
   sent: { method: string; path: string; key?: string }[];
-  /** The next request of `route` ("POST /fees/collect") loses its answer so. */
-  lose(route: string, loss: Loss, options?: { thenDown?: boolean }): void;
-  down: boolean;
+  /** Requests of `route` ("POST /fees/collect") lose their answer so. */
+  lose(route: string, loss: Loss, options?: LossOptions): void;
+  /** Every route answers again. */
+  heal(): void;
   close(): Promise<void>;
 };
+
+type Pending = { loss: Loss } & LossOptions;
 
 const PREFIX = '/api/v1';
 
 export async function startLossyLink(targetApiUrl: string): Promise<LossyLink> {
   const target = new URL(targetApiUrl);
   const held: ServerResponse[] = [];
-  let pending: { route: string; loss: Loss; thenDown: boolean } | null = null;
+  const losses = new Map<string, Pending>();
 
   const link: LossyLink = {
     url: '',
     sent: [],
-    down: false,
-    lose(route, loss, { thenDown = false } = {}) {
-      pending = { route, loss, thenDown };
+    lose(route, loss, options = {}) {
+      losses.set(route, { loss, ...options });
     },
+    heal: () => losses.clear(),
     close: async () => {
       held.forEach((res) => res.destroy());
       server.closeAllConnections();
@@ -42,13 +51,13 @@ export async function startLossyLink(targetApiUrl: string): Promise<LossyLink> {
     },
   };
 
-  function answer(res: ServerResponse, upstream: IncomingMessage, loss: Loss | null) {
-    if (loss === null) {
+  function answer(res: ServerResponse, upstream: IncomingMessage, loss: Loss | undefined) {
+    if (loss === undefined) {
       res.writeHead(upstream.statusCode ?? 502, upstream.headers);
       upstream.pipe(res);
       return;
     }
-    // The server has answered, so the write was carried out; the app never learns it.
+    // The server has answered, so the request was carried out; the app never learns it.
     upstream.resume();
     upstream.on('end', () => {
       if (loss === 'drop') res.socket?.destroy();
@@ -64,7 +73,6 @@ export async function startLossyLink(targetApiUrl: string): Promise<LossyLink> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      if (link.down) return req.socket.destroy();
       const path = new URL(req.url ?? '/', 'http://link').pathname.replace(PREFIX, '');
       const key = req.headers['idempotency-key'];
       link.sent.push({
@@ -72,12 +80,16 @@ export async function startLossyLink(targetApiUrl: string): Promise<LossyLink> {
         path,
         key: typeof key === 'string' ? key : undefined,
       });
-      const hit = pending && pending.route === `${req.method} ${path}` ? pending : null;
-      if (hit) pending = null;
-      forwardRequest({ target, req, res, body: Buffer.concat(chunks) }, (answered) => {
-        answer(res, answered, hit?.loss ?? null);
-        if (hit?.thenDown) link.down = true;
-      });
+      const route = `${req.method} ${path}`;
+      const hit = losses.get(route);
+      if (hit && !hit.always) losses.delete(route);
+      if (hit?.loss === 'cut') return req.socket.destroy();
+      const body = Buffer.concat(chunks);
+      // The copies go out together, as a resend does; the app is given the answer of the last.
+      for (let copy = 1; copy < (hit?.copies ?? 1); copy += 1) {
+        forwardRequest({ target, req, res, body }, (extra) => extra.resume());
+      }
+      forwardRequest({ target, req, res, body }, (answered) => answer(res, answered, hit?.loss));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
