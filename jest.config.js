@@ -5,8 +5,10 @@ process.env.DEMO_SCRYPT_COST ??= '10';
 
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests render the whole app against a local server; a cold first render can be slow.
-  testTimeout: 30000,
+  // Screen tests render the whole app against a local server; the first render of a file loads
+  // every route's code, which on a machine busy with another run can take well over 30 s. The
+  // limit only catches a test that hangs, so it is generous.
+  testTimeout: 120000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/'],

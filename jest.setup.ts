@@ -31,9 +31,11 @@ jest.mock('./src/core/config', () => {
   });
 });
 
-// Screens are tested against real local servers, whose answers can take longer than a second.
+// Screens are tested against real local servers, whose answers, and the redraws after them, can
+// take seconds on a busy machine. A wait ends as soon as what it waits for shows, so only a test
+// that fails waits this long.
 const testingLibrary = require('@testing-library/react-native');
-testingLibrary.configure({ asyncUtilTimeout: 5000 });
+testingLibrary.configure({ asyncUtilTimeout: 15000 });
 
 // Those answers land whenever the server sends them, as on a phone, not inside a test's act():
 // React's act environment is on only while a test acts (render, fireEvent and act turn it on and

@@ -13,8 +13,9 @@ import { openAs } from './openAs';
 import type { Relay, RelayedRequest } from './relay';
 import { untilQuiet } from './untilQuiet';
 
-// Long enough for the demo school under load; a failing case should not hold up the table.
-const WAIT_MS = 3000;
+// Long enough for the demo school on a machine busy with another run; only a failing case waits
+// this long.
+const WAIT_MS = 10000;
 
 // Words and markup that mean a value or an answer reached the screen unread.
 const BROKEN = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|<\/?[a-z!][^>]*>/i;
