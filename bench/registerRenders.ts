@@ -17,7 +17,7 @@ export type RegisterRenders = {
   registerMs: number;
 };
 
-const TEST_FILE = 'src/screens/teacher/registerRenders.test.tsx';
+const TEST_FILE = 'src/screens/teacher/components/RegisterBlock.renders.test.tsx';
 
 export async function measureRegisterRenders(root: string): Promise<RegisterRenders> {
   const dir = await mkdtemp(path.join(tmpdir(), 'register-renders-'));

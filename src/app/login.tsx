@@ -1,1 +1,1 @@
-export { Login as default } from '@/screens/account/Login';
+export { LoginScreen as default } from '@/screens/account/LoginScreen';

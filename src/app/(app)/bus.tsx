@@ -1,1 +1,1 @@
-export { Bus as default } from '@/screens/parent/Bus';
+export { BusScreen as default } from '@/screens/parent/BusScreen';

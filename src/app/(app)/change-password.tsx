@@ -1,1 +1,1 @@
-export { ChangePassword as default } from '@/screens/account/ChangePassword';
+export { ChangePasswordScreen as default } from '@/screens/account/ChangePasswordScreen';

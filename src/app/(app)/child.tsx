@@ -1,1 +1,1 @@
-export { ChildProfile as default } from '@/screens/parent/ChildProfile';
+export { ChildProfileScreen as default } from '@/screens/parent/ChildProfileScreen';

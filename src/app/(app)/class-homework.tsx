@@ -1,1 +1,1 @@
-export { ClassHomework as default } from '@/screens/teacher/ClassHomework';
+export { ClassHomeworkScreen as default } from '@/screens/teacher/ClassHomeworkScreen';

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { routeId } from '@/core/paths';
 import { NotFound } from '@/ui';
-import { ClassStudents } from '@/screens/teacher/ClassStudents';
+import { ClassStudentsScreen } from '@/screens/teacher/ClassStudentsScreen';
 
 type Params = { section?: string | string[]; name?: string | string[] };
 
@@ -18,7 +18,7 @@ export default function ClassStudentsRoute() {
   return (
     <>
       {name ? <Stack.Screen options={{ title: name }} /> : null}
-      <ClassStudents sectionId={sectionId} />
+      <ClassStudentsScreen sectionId={sectionId} />
     </>
   );
 }

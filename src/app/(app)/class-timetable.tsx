@@ -1,1 +1,1 @@
-export { ClassTimetable as default } from '@/screens/parent/ClassTimetable';
+export { ClassTimetableScreen as default } from '@/screens/parent/ClassTimetableScreen';

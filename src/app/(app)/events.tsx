@@ -1,1 +1,1 @@
-export { Events as default } from '@/screens/info/Events';
+export { EventsScreen as default } from '@/screens/info/EventsScreen';

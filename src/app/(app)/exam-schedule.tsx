@@ -1,1 +1,1 @@
-export { ExamSchedule as default } from '@/screens/parent/ExamSchedule';
+export { ExamScheduleScreen as default } from '@/screens/parent/ExamScheduleScreen';

@@ -1,1 +1,1 @@
-export { NewExpense as default } from '@/screens/admin/NewExpense';
+export { NewExpenseScreen as default } from '@/screens/admin/NewExpenseScreen';

@@ -1,1 +1,1 @@
-export { Gallery as default } from '@/screens/info/Gallery';
+export { GalleryScreen as default } from '@/screens/info/GalleryScreen';

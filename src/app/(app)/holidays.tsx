@@ -1,1 +1,1 @@
-export { Holidays as default } from '@/screens/info/Holidays';
+export { HolidaysScreen as default } from '@/screens/info/HolidaysScreen';

@@ -1,1 +1,1 @@
-export { NewHomework as default } from '@/screens/teacher/NewHomework';
+export { NewHomeworkScreen as default } from '@/screens/teacher/NewHomeworkScreen';

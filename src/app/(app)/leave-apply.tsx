@@ -1,1 +1,1 @@
-export { ApplyLeave as default } from '@/screens/staff/ApplyLeave';
+export { ApplyLeaveScreen as default } from '@/screens/staff/ApplyLeaveScreen';

@@ -1,1 +1,1 @@
-export { Library as default } from '@/screens/parent/Library';
+export { LibraryScreen as default } from '@/screens/parent/LibraryScreen';

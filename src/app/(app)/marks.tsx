@@ -1,1 +1,1 @@
-export { Marks as default } from '@/screens/teacher/Marks';
+export { MarksScreen as default } from '@/screens/teacher/MarksScreen';

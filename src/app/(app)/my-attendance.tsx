@@ -1,1 +1,1 @@
-export { MyAttendance as default } from '@/screens/staff/MyAttendance';
+export { MyAttendanceScreen as default } from '@/screens/staff/MyAttendanceScreen';

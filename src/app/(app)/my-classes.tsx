@@ -1,1 +1,1 @@
-export { MyClasses as default } from '@/screens/teacher/MyClasses';
+export { MyClassesScreen as default } from '@/screens/teacher/MyClassesScreen';

@@ -1,1 +1,1 @@
-export { News as default } from '@/screens/info/News';
+export { NewsScreen as default } from '@/screens/info/NewsScreen';

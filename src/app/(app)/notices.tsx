@@ -1,1 +1,1 @@
-export { Notices as default } from '@/screens/info/Notices';
+export { NoticeBoardScreen as default } from '@/screens/info/NoticeBoardScreen';

@@ -1,1 +1,1 @@
-export { Payslips as default } from '@/screens/staff/Payslips';
+export { PayslipsScreen as default } from '@/screens/staff/PayslipsScreen';

@@ -1,1 +1,1 @@
-export { Profile as default } from '@/screens/account/Profile';
+export { ProfileScreen as default } from '@/screens/account/ProfileScreen';

@@ -1,1 +1,1 @@
-export { StaffDirectory as default } from '@/screens/staff/StaffDirectory';
+export { StaffDirectoryScreen as default } from '@/screens/staff/StaffDirectoryScreen';

@@ -7,14 +7,14 @@ import { store } from '../../../__mocks__/expo-secure-store';
 
 // A screen that fails to draw while `on`, as a fault in any screen would.
 const mockCrash = { on: false };
-jest.mock('@/screens/account/Login', () => {
-  const actual = jest.requireActual('@/screens/account/Login');
+jest.mock('@/screens/account/LoginScreen', () => {
+  const actual = jest.requireActual('@/screens/account/LoginScreen');
   return {
-    Login: () => {
+    LoginScreen: () => {
       if (mockCrash.on) {
         throw new Error('Cannot draw the sign-in screen');
       }
-      return actual.Login();
+      return actual.LoginScreen();
     },
   };
 });

@@ -4,9 +4,9 @@ import { can, useMe } from '@/core/auth';
 import { callPhone } from '@/core/links';
 import { QueryState, Screen, StudentProfileCard, type IdScreenProps, useRefresh } from '@/ui';
 
-import { duesIn, useDues } from './feeQueries';
-import { StudentFees } from './StudentFees';
-import { useStudent } from './studentQueries';
+import { StudentFees } from './components/StudentFees';
+import { duesIn, useDues } from './queries/fees';
+import { useStudent } from './queries/students';
 
 /** One student's record and, for those allowed to see fees, their fee position. */
 export function StudentScreen({ id }: IdScreenProps) {

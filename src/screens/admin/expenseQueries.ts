@@ -1,8 +1,6 @@
 import { useApi, type Answer, type ReadOptions } from '@/core/query';
-import { defineWrite } from '@/core/write';
 import type { Money } from '@/lib/format';
 
-import { SUMMARY_PATH } from './feeQueries';
 import type { PaymentMode } from './paymentModes';
 
 /** A recorded expense. */
@@ -32,18 +30,7 @@ export type ExpenseBody = {
   description: string | null;
 };
 
-/** `key` stays the same for every attempt of one filled-in form, so a retry records it once. */
-export type ExpenseInput = { body: ExpenseBody; key: string };
-
 export const EXPENSES_PATH = '/expenses';
-
-export const recordExpense = defineWrite<ExpenseInput, Answer<Expense> | null>({
-  method: 'POST',
-  path: EXPENSES_PATH,
-  body: (input) => input.body,
-  headers: (input) => ({ 'Idempotency-Key': input.key }),
-  stale: [EXPENSES_PATH, SUMMARY_PATH],
-});
 
 /** The expenses with their categories; the list and the form share one cached answer. */
 export function useExpenses(options: Omit<ReadOptions, 'query'> = {}) {

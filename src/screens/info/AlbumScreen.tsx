@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Palette } from '@/core/theme';
 import { Empty, QueryState, Screen, T, themed } from '@/ui';
 
-import { AlbumPhotoCard } from './AlbumPhotoCard';
-import { rowWithId, useGallery, type AlbumPhoto } from './websiteQueries';
+import { AlbumPhotoCard } from './components/AlbumPhotoCard';
+import { rowWithId, useGallery, type AlbumPhoto } from './queries/schoolWebsite';
 
 export type AlbumScreenProps = { id: string | string[] | undefined };
 

@@ -5,8 +5,8 @@ import { radius } from '@/core/theme';
 import { formatDate, htmlToText } from '@/lib/format';
 import { Button, Card, Empty, QueryState, Screen, T } from '@/ui';
 
-import { Picture } from './Picture';
-import { rowWithId, useNews } from './websiteQueries';
+import { Picture } from './components/Picture';
+import { rowWithId, useNews } from './queries/schoolWebsite';
 
 export type NewsPostScreenProps = { id: string | string[] | undefined };
 

@@ -3,7 +3,7 @@ import { useNotice } from '@/core/records';
 import { formatDate, htmlToText } from '@/lib/format';
 import { Button, Card, QueryState, Screen, T, useRefresh } from '@/ui';
 
-import { useMarkNoticesStale } from './useMarkNoticesStale';
+import { useMarkNoticesStale } from './components/useMarkNoticesStale';
 
 export type NoticeScreenProps = { id: number };
 

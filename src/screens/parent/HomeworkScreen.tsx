@@ -11,8 +11,8 @@ import {
   useRefresh,
 } from '@/ui';
 
-import { HomeworkCard } from './HomeworkCard';
-import { useHomework, type HomeworkFilter } from './homeworkQueries';
+import { HomeworkCard } from './components/HomeworkCard';
+import { useHomework, type HomeworkFilter } from './queries/homework';
 
 const VIEWS: Option<HomeworkFilter>[] = [
   { value: 'pending', label: 'Due' },

@@ -1,9 +1,9 @@
 import { useRowAction } from '@/core/rowAction';
 import { Button, ChildGate, downloadDocument, QueryState, Screen, useRefresh } from '@/ui';
 
-import { useInvoice, type Invoice } from './feesQueries';
-import { InvoiceHeader } from './InvoiceHeader';
-import { InvoiceLines } from './InvoiceLines';
+import { useInvoice, type Invoice } from './queries/fees';
+import { InvoiceHeader } from './components/InvoiceHeader';
+import { InvoiceLines } from './components/InvoiceLines';
 
 const invoiceOf = (invoice: Invoice) => invoice.id;
 const download = (invoice: Invoice) =>

@@ -1,5 +1,5 @@
 import { panelScreen } from '@/core/panelScreen';
-import { ParentAttendance } from '@/screens/parent/ParentAttendance';
-import { TakeAttendance } from '@/screens/teacher/TakeAttendance';
+import { ParentAttendanceScreen } from '@/screens/parent/ParentAttendanceScreen';
+import { TakeAttendanceScreen } from '@/screens/teacher/TakeAttendanceScreen';
 
-export default panelScreen({ teacher: TakeAttendance, default: ParentAttendance });
+export default panelScreen({ teacher: TakeAttendanceScreen, default: ParentAttendanceScreen });

@@ -1,1 +1,1 @@
-export { AdminExpenses as default } from '@/screens/admin/AdminExpenses';
+export { AdminExpensesScreen as default } from '@/screens/admin/AdminExpensesScreen';

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { panelScreen } from '@/core/panelScreen';
-import { AdminFees } from '@/screens/admin/AdminFees';
-import { ParentFees } from '@/screens/parent/ParentFees';
+import { AdminFeesScreen } from '@/screens/admin/AdminFeesScreen';
+import { ParentFeesScreen } from '@/screens/parent/ParentFeesScreen';
 
 function AdminFeesRoute() {
-  return <AdminFees date={useLocalSearchParams<{ date?: string }>().date} />;
+  return <AdminFeesScreen date={useLocalSearchParams<{ date?: string }>().date} />;
 }
 
-export default panelScreen({ admin: AdminFeesRoute, default: ParentFees });
+export default panelScreen({ admin: AdminFeesRoute, default: ParentFeesScreen });

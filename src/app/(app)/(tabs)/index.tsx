@@ -1,12 +1,12 @@
 import { panelScreen } from '@/core/panelScreen';
-import { AdminHome } from '@/screens/admin/AdminHome';
-import { DriverTrip } from '@/screens/driver/DriverTrip';
-import { ParentHome } from '@/screens/parent/ParentHome';
-import { TeacherHome } from '@/screens/teacher/TeacherHome';
+import { AdminHomeScreen } from '@/screens/admin/AdminHomeScreen';
+import { DriverTripScreen } from '@/screens/driver/DriverTripScreen';
+import { ParentHomeScreen } from '@/screens/parent/ParentHomeScreen';
+import { TeacherHomeScreen } from '@/screens/teacher/TeacherHomeScreen';
 
 export default panelScreen({
-  teacher: TeacherHome,
-  admin: AdminHome,
-  driver: DriverTrip,
-  default: ParentHome,
+  teacher: TeacherHomeScreen,
+  admin: AdminHomeScreen,
+  driver: DriverTripScreen,
+  default: ParentHomeScreen,
 });

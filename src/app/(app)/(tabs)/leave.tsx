@@ -1,1 +1,1 @@
-export { StaffLeave as default } from '@/screens/staff/StaffLeave';
+export { StaffLeaveScreen as default } from '@/screens/staff/StaffLeaveScreen';

@@ -1,1 +1,1 @@
-export { More as default } from '@/screens/account/More';
+export { MoreScreen as default } from '@/screens/account/MoreScreen';

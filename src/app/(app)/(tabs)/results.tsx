@@ -1,1 +1,1 @@
-export { ParentResults as default } from '@/screens/parent/ParentResults';
+export { ParentResultsScreen as default } from '@/screens/parent/ParentResultsScreen';

@@ -1,1 +1,1 @@
-export { AdminStudents as default } from '@/screens/admin/AdminStudents';
+export { AdminStudentsScreen as default } from '@/screens/admin/AdminStudentsScreen';

@@ -1,1 +1,1 @@
-export { TeacherTimetable as default } from '@/screens/teacher/TeacherTimetable';
+export { TeacherTimetableScreen as default } from '@/screens/teacher/TeacherTimetableScreen';

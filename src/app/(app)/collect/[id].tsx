@@ -1,4 +1,4 @@
-import { Collect } from '@/screens/admin/Collect';
+import { CollectScreen } from '@/screens/admin/CollectScreen';
 import { idRoute } from '@/ui';
 
-export default idRoute(Collect);
+export default idRoute(CollectScreen);

@@ -1,9 +1,13 @@
 import { fireEvent } from 'expo-router/testing-library';
 
-import { BOX, type FaultRow, type FaultScreen } from '@/testing/faults';
+import { NOTICE } from '@/testing/faultRecords';
+import { BOX, HIDDEN, type FaultRow, type FaultScreen } from '@/testing/faults';
 
-// Events, holidays, news and the gallery in the table of faults (src/testing/faultTable.ts).
+// Notices, events, holidays, news and the gallery in the table of faults
+// (src/testing/faultTable.ts).
 
+const NOTICES: FaultScreen = { name: 'Notices', user: 'parent', open: '/notices' };
+const NOTICE_SCREEN: FaultScreen = { name: 'Notice', user: 'parent', open: '/notice/2' };
 const EVENTS: FaultScreen = { name: 'Events', user: 'teacher', open: '/events' };
 const PAST_EVENTS: FaultScreen = {
   ...EVENTS,
@@ -41,6 +45,24 @@ const ALBUM_RECORD = {
 };
 
 export const SCHOOL_INFO_FAULT_ROWS: FaultRow[] = [
+  {
+    screen: NOTICES,
+    path: '/hr/notices',
+    content: 'Revised school bus timings',
+    failed: BOX,
+    noBody: 'No notices right now.',
+    minimal: { data: [NOTICE] },
+    minimalShows: 'Water tank cleaning',
+  },
+  {
+    screen: NOTICE_SCREEN,
+    path: '/hr/notices/*',
+    content: 'Revised school bus timings',
+    failed: BOX,
+    noBody: HIDDEN,
+    minimal: { data: { ...NOTICE, body_html: '<p>The tank is cleaned on Friday.</p>' } },
+    minimalShows: 'The tank is cleaned on Friday.',
+  },
   {
     screen: EVENTS,
     path: '/hr/events',

@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { Avatar, Badge, Card, QueryRows, Row, Screen, SearchField, T, useRefresh } from '@/ui';
+
+import { useStudentSearch } from './queries/students';
+import { countLine, rowSubtitle, showsStatus } from './rules/studentWording';
+
+/** The school's current students, searched as the user types; a tap opens the student. */
+export function AdminStudentsScreen() {
+  const router = useRouter();
+  const [text, setText] = useState('');
+  const list = useStudentSearch({ search: text.trim(), perPage: 50, status: 'active' });
+  const refresh = useRefresh(list.refetch);
+  const total = list.data?.meta?.total;
+
+  return (
+    <Screen {...refresh}>
+      <SearchField
+        value={text}
+        onChangeText={setText}
+        placeholder="Search by name, admission no. or phone"
+      />
+      {typeof total === 'number' ? <T variant="muted">{countLine(total, text)}</T> : null}
+      <QueryRows
+        query={list}
+        rows={list.data?.data}
+        emptyIcon="search-outline"
+        emptyMessage="No students match your search."
+      >
+        {(rows) => (
+          <Card>
+            {rows.map((student, index) => (
+              <Row
+                key={student.id}
+                left={<Avatar name={student.name} url={student.photo_url} />}
+                title={student.name}
+                subtitle={rowSubtitle(student)}
+                right={showsStatus(student) ? <Badge status={student.status} /> : null}
+                onPress={() => router.push(`/student/${student.id}`)}
+                last={index === rows.length - 1}
+              />
+            ))}
+          </Card>
+        )}
+      </QueryRows>
+    </Screen>
+  );
+}

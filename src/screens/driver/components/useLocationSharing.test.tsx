@@ -1,0 +1,285 @@
+import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+import * as Location from 'expo-location';
+
+import { formatTime } from '@/lib/format';
+import { runClockFrom } from '@/testing/clock';
+import { TEST_TODAY } from '@/testing/demoServer';
+import { openAs } from '@/testing/openAs';
+import {
+  locationStandIn,
+  reading,
+  resetLocationStandIn,
+  type LocationObject,
+} from '../../../../__mocks__/expo-location';
+import { PERMISSION_BLOCKED, PERMISSION_NEEDED } from './location';
+import { SEND_EVERY_MS } from './useLocationSharing';
+
+// The morning of the seed day, so that the route is the morning pickup of the demo bus.
+runClockFrom(`${TEST_TODAY}T08:00:00+05:30`);
+
+type Opened = Awaited<ReturnType<typeof openAs>>;
+
+// The 25 s timer of the sends runs only when a test steps it; every other timer is real, so the
+// requests, the wait for a fix and the screen's own waits run as they would in the app.
+const sendTimers = new Map<unknown, () => void>();
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+beforeAll(() => {
+  globalThis.setInterval = ((run: () => void, every?: number, ...rest: unknown[]) => {
+    if (every !== SEND_EVERY_MS) return realSetInterval(run, every, ...rest);
+    const id = Symbol('send timer');
+    sendTimers.set(id, run);
+    return id;
+  }) as typeof setInterval;
+  globalThis.clearInterval = ((id: unknown) => {
+    if (!sendTimers.delete(id)) realClearInterval(id as ReturnType<typeof setInterval>);
+  }) as typeof clearInterval;
+});
+afterAll(() => {
+  globalThis.setInterval = realSetInterval;
+  globalThis.clearInterval = realClearInterval;
+});
+
+beforeEach(resetLocationStandIn);
+
+async function sendPeriodPasses(times = 1) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => sendTimers.forEach((run) => run()));
+  }
+}
+
+const positionsSent = ({ requests }: Opened) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/driver/location');
+
+/** Waits for the sends to reach the server, and a moment more in case another follows. */
+async function expectSends(app: Opened, count: number) {
+  await waitFor(() => expect(positionsSent(app)).toHaveLength(count));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(positionsSent(app)).toHaveLength(count);
+}
+
+const sharingSwitch = ({ screen }: Opened) => screen.getByRole('switch');
+
+async function openTrip(options: Parameters<typeof openAs>[2] = {}): Promise<Opened> {
+  const app = await openAs('driver', '/', options);
+  await app.screen.findByText('Starts at 7:10 am');
+  return app;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
+const lastSentLine = (moment: number) =>
+  `Last sent ${formatTime(new Date(moment).toISOString())}. Tap to stop.`;
+
+test.each([
+  ['may be asked again', true, PERMISSION_NEEDED],
+  ['was refused for good', false, PERMISSION_BLOCKED],
+])(
+  'a permission that %s says what to do; sharing stays off and the next tap asks again',
+  async (_case, canAskAgain, text) => {
+    locationStandIn.permission = { granted: false, canAskAgain };
+    const app = await openTrip();
+    await fireEvent.press(sharingSwitch(app));
+    expect(await app.screen.findByText(text)).toBeOnTheScreen();
+    expect(sharingSwitch(app)).toHaveAccessibleName(
+      'Start sharing location. Parents see the bus on the map while this is on.',
+    );
+    expect(sharingSwitch(app)).not.toBeChecked();
+    await fireEvent.press(sharingSwitch(app));
+    await waitFor(() =>
+      expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2),
+    );
+    await sendPeriodPasses();
+    await expectSends(app, 0);
+  },
+);
+
+test('sends at once and every 25 s with the fix in the server’s units, until the driver stops', async () => {
+  const taken = minutesAgo(1);
+  locationStandIn.nextFix = async () =>
+    reading({ latitude: 18.53012345678, longitude: 73.8475, speed: 10, heading: 140.4 }, taken);
+  const app = await openTrip({ fresh: true });
+  await fireEvent.press(sharingSwitch(app));
+  expect(await app.screen.findByText(lastSentLine(taken))).toBeOnTheScreen();
+  expect(sharingSwitch(app)).toBeChecked();
+  expect(app.screen.getByText('Sharing live location')).toBeOnTheScreen();
+  await expectSends(app, 1);
+  expect(positionsSent(app)[0].body).toEqual({
+    lat: 18.5301235,
+    lng: 73.8475,
+    speed: 36,
+    heading: 140,
+    recorded_at: new Date(taken).toISOString(),
+    vehicle_id: 1,
+  });
+
+  await sendPeriodPasses();
+  await expectSends(app, 2);
+  await sendPeriodPasses();
+  await expectSends(app, 3);
+
+  await fireEvent.press(sharingSwitch(app));
+  expect(sharingSwitch(app)).not.toBeChecked();
+  expect(sendTimers.size).toBe(0);
+  await sendPeriodPasses(2);
+  await expectSends(app, 3);
+
+  // Started again, it shows the old time until a new position is taken.
+  const pending = deferred<LocationObject>();
+  locationStandIn.nextFix = () => pending.promise;
+  await fireEvent.press(sharingSwitch(app));
+  expect(await app.screen.findByText(lastSentLine(taken))).toBeOnTheScreen();
+  pending.resolve(reading({}, minutesAgo(0)));
+  await expectSends(app, 4);
+});
+
+test('each send takes a new reading, also from a location service that keeps its last one', async () => {
+  // As a browser does: the kept reading comes back while it is younger than `maximumAge`, which
+  // the web's location layer makes Infinity unless the app asks otherwise.
+  const taken: LocationObject[] = [];
+  locationStandIn.nextFix = async (options) => {
+    const kept = taken.at(-1);
+    if (kept && Date.now() - kept.timestamp <= (options?.maximumAge ?? Infinity)) return kept;
+    const minutes = 10 - taken.length;
+    taken.push(reading({ latitude: 18.5 + minutes / 1000 }, minutesAgo(minutes)));
+    return taken.at(-1)!;
+  };
+  const app = await openTrip();
+  await fireEvent.press(sharingSwitch(app));
+  await expectSends(app, 1);
+  await sendPeriodPasses();
+  await expectSends(app, 2);
+  expect(positionsSent(app).map((r) => r.body)).toEqual(
+    taken.map(({ coords, timestamp }) =>
+      expect.objectContaining({
+        lat: coords.latitude,
+        recorded_at: new Date(timestamp).toISOString(),
+      }),
+    ),
+  );
+  expect(taken).toHaveLength(2);
+});
+
+test('a failed send keeps sharing on; the next success clears the notice', async () => {
+  const app = await openTrip({ answers: { 'POST /driver/location': { status: 500, text: '' } } });
+  await fireEvent.press(sharingSwitch(app));
+  const failure = 'Something went wrong on the server. Please try again.';
+  expect(await app.screen.findByText(failure)).toBeOnTheScreen();
+  expect(sharingSwitch(app)).toBeChecked();
+  expect(app.screen.getByText('Getting your position...')).toBeOnTheScreen();
+
+  locationStandIn.nextFix = () => Promise.reject(new Error('Location services are disabled'));
+  await sendPeriodPasses();
+  expect(await app.screen.findByText('Location services are disabled')).toBeOnTheScreen();
+
+  app.relay.passThrough('POST /driver/location');
+  const taken = minutesAgo(0);
+  locationStandIn.nextFix = async () => reading({}, taken);
+  await sendPeriodPasses();
+  expect(await app.screen.findByText(lastSentLine(taken))).toBeOnTheScreen();
+  expect(app.screen.queryByText('Location services are disabled')).not.toBeOnTheScreen();
+  expect(sharingSwitch(app)).toBeChecked();
+});
+
+test('closing the screen stops the sends', async () => {
+  const app = await openTrip();
+  await fireEvent.press(sharingSwitch(app));
+  await expectSends(app, 1);
+  await act(async () => app.screen.unmount());
+  expect(sendTimers.size).toBe(0);
+  await sendPeriodPasses(3);
+  await expectSends(app, 1);
+});
+
+test('nothing is sent while the vehicle is unknown, and a new vehicle starts the sends afresh', async () => {
+  const app = await openTrip();
+  await fireEvent.press(sharingSwitch(app));
+  await expectSends(app, 1);
+
+  const otherBus = {
+    data: {
+      trip: 'evening',
+      date: TEST_TODAY,
+      vehicle: { id: 2, registration_no: 'QM 04 BUS 3120' },
+      route: { id: 4, name: 'Hillside Loop', starts_at: '14:00' },
+      stops: [],
+    },
+  };
+  app.relay.answer({
+    '/driver/route': { json: otherBus, delayMs: 400 },
+    'POST /driver/location': { json: { data: { recorded_at: new Date().toISOString() } } },
+  });
+  await fireEvent.press(app.screen.getByRole('tab', { name: 'Evening drop' }));
+  // While the other trip loads, the switch stays and no tick sends.
+  expect(sharingSwitch(app)).toBeChecked();
+  await sendPeriodPasses();
+  expect(positionsSent(app)).toHaveLength(1);
+
+  expect(await app.screen.findByText('Hillside Loop')).toBeOnTheScreen();
+  await expectSends(app, 2);
+  await sendPeriodPasses();
+  await expectSends(app, 3);
+  expect(positionsSent(app).map((r) => (r.body as { vehicle_id: number }).vehicle_id)).toEqual([
+    1, 2, 2,
+  ]);
+});
+
+test('while sharing, the switch stays when the route fails, and stops the sends', async () => {
+  const app = await openTrip();
+  await fireEvent.press(sharingSwitch(app));
+  await expectSends(app, 1);
+  app.relay.answer({ '/driver/route': { status: 403, json: { message: 'Trips are closed.' } } });
+  await fireEvent.press(app.screen.getByRole('tab', { name: 'Evening drop' }));
+  expect(await app.screen.findByText('Trips are closed.')).toBeOnTheScreen();
+  expect(sharingSwitch(app)).toBeChecked();
+  // Stopped, it goes with the route: without one there is nothing to share.
+  await fireEvent.press(sharingSwitch(app));
+  expect(app.screen.queryByRole('switch')).not.toBeOnTheScreen();
+  await sendPeriodPasses(2);
+  await expectSends(app, 1);
+});
+
+describe('sends that finish out of order', () => {
+  test('an older success does not clear the failure of a newer send', async () => {
+    const first = deferred<LocationObject>();
+    locationStandIn.nextFix = () => first.promise;
+    const app = await openTrip();
+    await fireEvent.press(sharingSwitch(app));
+
+    locationStandIn.nextFix = () => Promise.reject(new Error('GPS signal lost'));
+    await sendPeriodPasses();
+    expect(await app.screen.findByText('GPS signal lost')).toBeOnTheScreen();
+
+    first.resolve(reading({}, minutesAgo(1)));
+    await expectSends(app, 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(app.screen.getByText('GPS signal lost')).toBeOnTheScreen();
+    expect(app.screen.getByText('Getting your position...')).toBeOnTheScreen();
+  });
+
+  test('an older position does not move "Last sent" back', async () => {
+    const first = deferred<LocationObject>();
+    locationStandIn.nextFix = () => first.promise;
+    const app = await openTrip();
+    await fireEvent.press(sharingSwitch(app));
+
+    const newer = minutesAgo(1);
+    locationStandIn.nextFix = async () => reading({}, newer);
+    await sendPeriodPasses();
+    expect(await app.screen.findByText(lastSentLine(newer))).toBeOnTheScreen();
+
+    first.resolve(reading({}, minutesAgo(10)));
+    await expectSends(app, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(app.screen.getByText(lastSentLine(newer))).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { QueryRows, Screen, Segmented, useRefresh } from '@/ui';
+
+import { EventCard } from './components/EventCard';
+import { useEvents } from './queries/schoolCalendar';
+
+type View = 'upcoming' | 'past';
+
+const VIEWS = [
+  { value: 'upcoming', label: 'Upcoming' },
+  { value: 'past', label: 'Past' },
+] as const;
+
+/** The school's events, upcoming or past, in the server's order. */
+export function EventsScreen() {
+  const [view, setView] = useState<View>('upcoming');
+  const events = useEvents(view === 'past');
+  const refresh = useRefresh(events.refetch);
+  return (
+    <Screen {...refresh}>
+      <Segmented options={VIEWS} value={view} onChange={setView} />
+      <QueryRows
+        query={events}
+        rows={events.data?.data}
+        emptyIcon="calendar-outline"
+        emptyMessage={view === 'past' ? 'No past events.' : 'No upcoming events.'}
+      >
+        {(rows) => rows.map((event) => <EventCard key={event.id} event={event} />)}
+      </QueryRows>
+    </Screen>
+  );
+}

@@ -1,0 +1,42 @@
+import { openInBrowser } from '@/core/links';
+import { formatDate } from '@/lib/format';
+import { Badge, Button, Card, Stack, T } from '@/ui';
+
+import { homeworkBadgeStatus } from '../rules/homeworkBadge';
+import type { Homework } from '../queries/homework';
+
+/** One piece of homework: subject and due day, what to do, who set it, its attachment. */
+export function HomeworkCard({ homework }: { homework: Homework }) {
+  const { attachment_url: attachment } = homework;
+  return (
+    <Card>
+      <Stack row justify="space-between" gap="md">
+        <Stack grow>
+          <T variant="label" numberOfLines={1}>
+            {homework.subject?.name || 'Homework'}
+          </T>
+        </Stack>
+        <Badge
+          status={homeworkBadgeStatus(homework.timing)}
+          label={`Due ${formatDate(homework.due_on)}`}
+        />
+      </Stack>
+      <T variant="h3">{homework.title}</T>
+      {homework.description ? <T variant="small">{homework.description}</T> : null}
+      <T variant="muted">
+        {`Set by ${homework.teacher || 'the teacher'} on ${formatDate(homework.assigned_on)}`}
+      </T>
+      {attachment ? (
+        <Stack row>
+          <Button
+            title={homework.attachment_name || 'Open attachment'}
+            variant="secondary"
+            size="sm"
+            icon="attach-outline"
+            onPress={() => void openInBrowser(attachment)}
+          />
+        </Stack>
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,30 @@
+import { useRouter } from 'expo-router';
+
+import { Button, QueryRows, Screen, useRefresh } from '@/ui';
+
+import { usePostedHomework } from './queries/homework';
+import { PostedHomeworkCard } from './components/PostedHomeworkCard';
+
+/** The homework the teacher has posted, in the server's order, and the way to post more. */
+export function ClassHomeworkScreen() {
+  const router = useRouter();
+  const homework = usePostedHomework();
+  const refresh = useRefresh(homework.refetch);
+  return (
+    <Screen {...refresh}>
+      <Button
+        title="Post homework"
+        icon="add-circle-outline"
+        onPress={() => router.push('/homework-new')}
+      />
+      <QueryRows
+        query={homework}
+        rows={homework.data?.data}
+        emptyIcon="book-outline"
+        emptyMessage="You have not posted any homework yet."
+      >
+        {(rows) => rows.map((row) => <PostedHomeworkCard key={row.id} homework={row} />)}
+      </QueryRows>
+    </Screen>
+  );
+}

@@ -1,0 +1,50 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { Badge, Card, QueryRows, Screen, Stack, T, useRefresh } from '@/ui';
+
+import { classesToShow, classLine } from './rules/studentRules';
+import { useSectionRows } from './queries/sections';
+
+/** The sections the teacher works with; each opens its students. */
+export function MyClassesScreen() {
+  const router = useRouter();
+  const sections = useSectionRows();
+  const refresh = useRefresh(sections.refetch);
+  const rows = sections.data?.data ? classesToShow(sections.data.data) : undefined;
+  return (
+    <Screen {...refresh}>
+      <QueryRows
+        query={sections}
+        rows={rows}
+        emptyIcon="school-outline"
+        emptyMessage="No sections with students are assigned to you."
+      >
+        {(shown) =>
+          shown.map((section) => {
+            const line = classLine(section);
+            return (
+              <Card
+                key={section.id}
+                label={[section.name, section.is_class_teacher && 'Class teacher', line]
+                  .filter(Boolean)
+                  .join(', ')}
+                onPress={() =>
+                  router.push({
+                    pathname: '/class-students',
+                    params: { section: String(section.id), name: section.name },
+                  } as Href)
+                }
+              >
+                <Stack row gap="sm" justify="space-between" wrap>
+                  <T variant="h3">{section.name}</T>
+                  {section.is_class_teacher ? <Badge status="today" label="Class teacher" /> : null}
+                </Stack>
+                <T variant="muted">{line}</T>
+              </Card>
+            );
+          })
+        }
+      </QueryRows>
+    </Screen>
+  );
+}

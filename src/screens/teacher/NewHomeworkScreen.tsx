@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { useWrite } from '@/core/write';
+import { toYmd } from '@/lib/format';
+import { ErrorBox, Loading, notify, Screen } from '@/ui';
+
+import { HomeworkFormFields } from './components/HomeworkFormFields';
+import { HOMEWORK_FIELDS, postHomework } from './queries/homework';
+import type { HomeworkForm } from './rules/homeworkRules';
+import { useMarksOptions } from './queries/marks';
+
+const POSTED = 'Homework posted. Parents and students can see it in the app.';
+
+/** The form that posts a piece of homework to one class and subject. */
+export function NewHomeworkScreen() {
+  const router = useRouter();
+  const options = useMarksOptions();
+  const [today] = useState(() => toYmd(new Date()));
+  const [form, setForm] = useState<HomeworkForm>({
+    key: null,
+    title: '',
+    details: '',
+    assignedOn: today,
+    dueOn: null,
+  });
+  const onSuccess = useCallback(() => {
+    notify('Homework', POSTED);
+    router.back();
+  }, [router]);
+  const write = useWrite(postHomework, { fields: HOMEWORK_FIELDS, onSuccess });
+
+  if (options.isLoading)
+    return (
+      <Screen>
+        <Loading />
+      </Screen>
+    );
+  if (options.error && !options.data) {
+    return (
+      <Screen>
+        <ErrorBox error={options.error} onRetry={() => void options.refetch()} />
+      </Screen>
+    );
+  }
+  return (
+    <HomeworkFormFields
+      allocations={options.data?.allocations ?? []}
+      form={form}
+      onChange={setForm}
+      write={write}
+    />
+  );
+}

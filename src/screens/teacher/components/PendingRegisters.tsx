@@ -1,0 +1,57 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { Badge, Card, ErrorBox, Row, SectionTitle, Stack, T } from '@/ui';
+
+import type { SectionChoice } from '../rules/sectionRules';
+
+export type PendingRegistersProps = {
+  sections: readonly SectionChoice[];
+  /** The registers could not be read: said here rather than passed over. */
+  error: Error | null;
+  onRetry: () => void;
+};
+
+const SHOWN = 5;
+
+/** The first registers still to take today; each opens the register on its section. */
+export function PendingRegisters({ sections, error, onRetry }: PendingRegistersProps) {
+  const router = useRouter();
+  if (!error && sections.length === 0) return null;
+  const shown = sections.slice(0, SHOWN);
+  return (
+    <>
+      <SectionTitle title="Attendance pending today" />
+      {error ? (
+        <ErrorBox error={error} onRetry={onRetry} />
+      ) : (
+        <Card>
+          {shown.map((section, index) => (
+            <Row
+              key={section.id}
+              icon="people-outline"
+              title={section.name}
+              label={[section.name, section.is_class_teacher && 'Class teacher', 'Take']
+                .filter(Boolean)
+                .join(', ')}
+              last={index === shown.length - 1}
+              onPress={() =>
+                router.push({
+                  pathname: '/attendance',
+                  params: { section: String(section.id) },
+                } as Href)
+              }
+              right={
+                <Stack row gap="sm">
+                  {section.is_class_teacher ? <Badge status="today" label="Class teacher" /> : null}
+                  <T weight="semibold" color="primary">
+                    Take
+                  </T>
+                </Stack>
+              }
+            />
+          ))}
+        </Card>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { statusTone, useColors } from '@/core/theme';
+import { T } from '@/ui';
+
+import { statusMark } from '../rules/registerRules';
+
+export type StatusPillProps = { status: string | undefined };
+
+/** The round letter of a student's status; "?" on the plain fill while not marked. */
+export function StatusPill({ status }: StatusPillProps) {
+  // An unknown or missing word gets the plain pair, whose text keeps its contrast.
+  const tone = statusTone(status, useColors());
+  return (
+    <View style={[styles.pill, { backgroundColor: tone.soft }]} aria-hidden>
+      <T weight="bold" color={tone.color}>
+        {statusMark(status)}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});
