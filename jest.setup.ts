@@ -79,6 +79,17 @@ afterAll(() => {
   caches.clear();
 });
 
+// Each test file loads its own copy of undici, whose pool keeps its connections open for a while
+// after the last request; the file's connections are closed with it, so that none keeps the
+// worker alive once the run is over. Not waited for: a request that a test left unanswered on
+// purpose would hold the wait.
+afterAll(() => {
+  undici
+    .getGlobalDispatcher()
+    .destroy()
+    .catch(() => {});
+});
+
 // A console error during a test (React's act() reminders among them) fails that test: it is
 // printed as usual, then reported once the test and its clean-up have run.
 const printError = console.error;
