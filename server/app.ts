@@ -10,6 +10,7 @@ import { corsOptions } from './cors.ts';
 import { HttpError, type ErrorBody } from './errors.ts';
 import { API_PREFIX } from './paths.ts';
 import { requestLogHooks, type RequestLogEntry } from './requestLog.ts';
+import { noSniff, noStore } from './securityHeaders.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -66,6 +67,7 @@ export async function buildApp(
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: MAX_BODY_BYTES });
   await app.register(cors, corsOptions);
   const log = requestLogHooks(requests);
+  app.addHook('onSend', noSniff);
   app.addHook('onRequest', log.onRequest);
   app.addHook('preValidation', log.preValidation);
   app.setErrorHandler(sendError);
@@ -76,6 +78,7 @@ export async function buildApp(
   });
   await app.register(
     async (api) => {
+      api.addHook('onSend', noStore);
       api.addHook('onRequest', authenticate(state));
       for (const routes of routeAreas) routes(api, state);
     },

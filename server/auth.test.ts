@@ -31,7 +31,7 @@ test.each([
 
 test('answers 403 to every request of an account deactivated after its sign-in', async () => {
   const teacher = state.school.accounts.find((account) => account.username === 'teacher')!;
-  const token = state.sessions.issue(teacher.id, device);
+  const token = state.sessions.issue(teacher.id, device, '127.0.0.1');
   expect((await call(server, 'GET', '/auth/me', { token })).status).toBe(200);
 
   teacher.active = false;

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { accountDeactivated, forbidden, HttpError, unauthenticated } from './errors.ts';
 import type { Account, Panel } from './seed/accounts.ts';
 import type { Session } from './sessions.ts';
+import { owesPasswordChange } from './signedInRecord.ts';
 import type { DemoState } from './state.ts';
 
 /**
@@ -40,7 +41,7 @@ export function authenticate(state: DemoState) {
     const account = session && state.school.accounts.find((a) => a.id === session.account_id);
     if (!session || !account) throw unauthenticated();
     if (!account.active) throw accountDeactivated();
-    if (account.must_change_password && !config.beforePasswordChange) {
+    if (owesPasswordChange(account, session) && !config.beforePasswordChange) {
       throw new HttpError(403, PASSWORD_CHANGE_OWED);
     }
     if (config.access && !admits(config.access, account)) throw forbidden();

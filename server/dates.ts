@@ -53,6 +53,22 @@ export function seedCalendar(today: string): SeedCalendar {
   };
 }
 
+/**
+ * The dates that writes may name (registers, homework, leave, expenses): a year either side of the
+ * seed day, the same for every route, so that no register of a year long gone can be overwritten.
+ * Given as bounds for `readDate`: the whole window, and the window up to today.
+ */
+export function dateWindow(calendar: SeedCalendar) {
+  const first = calendar.years(-1);
+  const last = calendar.years(1);
+  return {
+    first,
+    last,
+    whole: { min: first, max: last },
+    upToToday: { min: first, max: { date: calendar.today, name: 'today' } },
+  };
+}
+
 export function addDays(date: string, offset: number): string {
   const moved = utcDate(date);
   moved.setUTCDate(moved.getUTCDate() + offset);

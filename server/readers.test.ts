@@ -35,6 +35,7 @@ const choice: Read = (input, errors) =>
   readChoice(input, 'field', ['present', 'absent'], errors, { required: true });
 const amount: Read = (input, errors) =>
   readAmount(input, 'field', errors, { min: 0.01, max: 5000 });
+const anyAmount: Read = (input, errors) => readAmount(input, 'field', errors);
 const boolean: Read = (input, errors) => readBoolean(input, 'field', errors, { required: true });
 const month: Read = (input, errors) => readMonth(input, 'field', errors);
 const text: Read = (input, errors) => readText(input, 'field', errors, { max: 5 });
@@ -121,6 +122,16 @@ test.each<[string, Read, unknown, unknown, FieldErrors]>([
   ['amount', amount, '0', null, error('The field field must be at least 0.01.')],
   ['amount', amount, '-5', null, error('The field field must be at least 0.01.')],
   ['amount', amount, '5000.01', null, error('The field field must not be greater than 5000.')],
+  ['unbounded amount', anyAmount, '99999999.99', 99_999_999.99, {}],
+  ...[100_000_000, 1e300, '1000000000000000000000'].map(
+    (value): [string, Read, unknown, unknown, FieldErrors] => [
+      'unbounded amount',
+      anyAmount,
+      value,
+      null,
+      error('The field field must not be greater than 99999999.99.'),
+    ],
+  ),
   ['boolean', boolean, true, true, {}],
   ['boolean', boolean, false, false, {}],
   ['boolean', boolean, '0', false, {}],

@@ -127,9 +127,15 @@ export function readChoice<T extends string>(
 }
 
 /**
+ * The largest amount any field takes, ₹9,99,99,999.99: its paise, and any sum of a bounded store's
+ * amounts, stay exact whole numbers.
+ */
+export const MAX_AMOUNT = 99_999_999.99;
+
+/**
  * A money amount in rupees, given as a JSON number (1250.5) or as numeric text ("1250.50", as a
  * form field sends it), with at most two decimal places: paise, never fractions of them. Returned
- * as a number of rupees; bounds are inclusive.
+ * as a number of rupees; bounds are inclusive, and no amount is above `MAX_AMOUNT`.
  */
 export function readAmount(
   input: Input,
@@ -147,6 +153,7 @@ export function readAmount(
   if (decimalPlaces(value as number | string) > 2) {
     return fail(errors, field, 'must have no more than 2 decimal places.');
   }
+  if (amount > MAX_AMOUNT) return fail(errors, field, 'must not be greater than 99999999.99.');
   return withinBounds(amount, field, errors, { min, max });
 }
 

@@ -9,8 +9,8 @@ function sessionsAt(limits: Partial<SessionLimits> = {}) {
     { lifetimeMs: 30 * DAY, maxPerAccount: 3, maxTotal: 5, ...limits },
     () => clock,
   );
-  const issue = (accountId: number, count = 1) =>
-    Array.from({ length: count }, () => sessions.issue(accountId, device));
+  const issue = (accountId: number, count = 1, address = '127.0.0.1') =>
+    Array.from({ length: count }, () => sessions.issue(accountId, device, address));
   const live = (tokens: string[]) => tokens.map((token) => sessions.find(token) !== undefined);
   return { sessions, issue, live, advance: (ms: number) => (clock += ms) };
 }
@@ -37,12 +37,14 @@ test('a session ends when its lifetime is over', () => {
   expect(live(tokens)).toEqual([false]);
 });
 
-test("an account's oldest session makes way beyond its bound; others' stay", () => {
+test("an account's oldest session from the same address makes way beyond its bound", () => {
   const { issue, live } = sessionsAt();
-  const other = issue(102);
+  const otherAccount = issue(102);
+  const elsewhere = issue(101, 1, '127.0.0.2');
   const own = issue(101, 4);
   expect(live(own)).toEqual([false, true, true, true]);
-  expect(live(other)).toEqual([true]);
+  // A flood of sign-ins from one address never signs out a visitor from another.
+  expect(live([...otherAccount, ...elsewhere])).toEqual([true, true]);
 });
 
 test('beyond the bound of all sessions, the expired go first, then the oldest', () => {

@@ -2,8 +2,9 @@ import { createHash, randomBytes } from 'node:crypto';
 
 // Bearer tokens of signed-in devices. A token is 32 random bytes, so it cannot be guessed; only
 // its SHA-256 digest is kept, so the table never holds a usable token. Sessions end by themselves
-// after their lifetime, and the table is bounded: an account's oldest session makes way for its
-// newest beyond `maxPerAccount`, and the oldest of all beyond `maxTotal`.
+// after their lifetime, and the table is bounded: beyond `maxPerAccount`, an account's oldest
+// session from the same client address makes way for its newest (so sign-ins from one address never
+// push out a session begun elsewhere), and the oldest of all beyond `maxTotal`.
 
 export type Session = {
   /** The digest of the token. */
@@ -11,13 +12,24 @@ export type Session = {
   account_id: number;
   device_name: string;
   platform: string;
+  /** The client address it began from. */
+  address: string;
   created_at: string;
   expires_at: number;
+  /**
+   * The hash of a password set by this session's visitor: the demo accounts are shared, so a
+   * password change stays with the session that made it.
+   */
+  own_password_hash?: string;
 };
 
 export type Sessions = {
   /** Starts a session and gives its token, which is known to the caller alone. */
-  issue(accountId: number, device: { device_name: string; platform: string }): string;
+  issue(
+    accountId: number,
+    device: { device_name: string; platform: string },
+    address: string,
+  ): string;
   /** The live session of a token, or none. */
   find(token: string): Session | undefined;
   end(session: Session): void;
@@ -46,8 +58,10 @@ export function createSessions(
     for (const [key, session] of sessions) if (session.expires_at <= now()) sessions.delete(key);
   }
 
-  function makeRoom(accountId: number): void {
-    const own = [...sessions.values()].filter((s) => s.account_id === accountId);
+  function makeRoom(accountId: number, address: string): void {
+    const own = [...sessions.values()].filter(
+      (s) => s.account_id === accountId && s.address === address,
+    );
     for (const session of own.slice(0, own.length - limits.maxPerAccount + 1)) {
       sessions.delete(session.key);
     }
@@ -56,14 +70,15 @@ export function createSessions(
   }
 
   return {
-    issue(accountId, device) {
-      makeRoom(accountId);
+    issue(accountId, device, address) {
+      makeRoom(accountId, address);
       const token = randomBytes(32).toString('hex');
       const key = digest(token);
       sessions.set(key, {
         key,
         account_id: accountId,
         ...device,
+        address,
         created_at: new Date(now()).toISOString(),
         expires_at: now() + limits.lifetimeMs,
       });

@@ -1,4 +1,5 @@
 import type { Account, Panel } from './seed/accounts.ts';
+import type { Session } from './sessions.ts';
 
 // The signed-in record: the answer of GET /auth/me and, with the token, of the sign-in.
 
@@ -32,13 +33,18 @@ export type Me = {
   must_change_password: boolean;
 };
 
-export function meRecord(account: Account): Me {
+/** A forced change is owed until the account, or this session's visitor, has made it. */
+export function owesPasswordChange(account: Account, session?: Session): boolean {
+  return account.must_change_password && session?.own_password_hash === undefined;
+}
+
+export function meRecord(account: Account, session?: Session): Me {
   const { id, name, username, type, type_label, email, phone, avatar_url, roles, permissions } =
     account;
   return {
     user: { id, name, username, type, type_label, email, phone, avatar_url, roles, permissions },
     panel: account.panel,
     staff: account.staff && { name: account.name, ...account.staff },
-    must_change_password: account.must_change_password,
+    must_change_password: owesPasswordChange(account, session),
   };
 }

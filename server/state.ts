@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { createCheckQueue, type CheckQueue } from './checkQueue.ts';
 import { seedCalendar } from './dates.ts';
 import { hashPassword, scryptCost, type ScryptCost } from './passwords.ts';
 import type { PushDevice } from './pushDevices.ts';
@@ -12,6 +13,8 @@ export type DemoState = {
   sessions: Sessions;
   devices: PushDevice[];
   loginThrottle: LoginThrottle;
+  /** Password checks in their turn, a few at once. */
+  passwordChecks: CheckQueue;
   /** The cost of every new password hash. */
   passwordCost: ScryptCost;
   /** The hash an unknown name's password is checked against, so that it takes as long. */
@@ -35,6 +38,7 @@ export async function createDemoState(options: {
     sessions: createSessions(),
     devices: [],
     loginThrottle: createLoginThrottle(),
+    passwordChecks: createCheckQueue(),
     passwordCost,
     unknownAccountHash,
   };

@@ -23,7 +23,7 @@ function throttleAt(limits = LIMITS) {
 }
 
 const isAttempt = (outcome: unknown): outcome is Attempt =>
-  typeof (outcome as Attempt).succeeded === 'function';
+  typeof (outcome as Attempt).giveBack === 'function';
 
 test('counts an attempt before its check, so a burst gets five checks', () => {
   const { throttle } = throttleAt();
@@ -61,7 +61,7 @@ test('a right password gives its count back; failures stay counted', () => {
   for (let i = 0; i < 20; i += 1) {
     const attempt = throttle.begin('account 1', '10.0.0.1');
     if (!isAttempt(attempt)) throw new Error(`sign-in ${i} refused`);
-    attempt.succeeded();
+    attempt.giveBack();
   }
   const fifth = failThen(4, 'account 1', '10.0.0.1');
   expect(isAttempt(fifth)).toBe(true);

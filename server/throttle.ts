@@ -5,7 +5,8 @@
 // - one account from every address together: a bound on guessing from many addresses;
 // - one address over all accounts: a bound on trying many names.
 // A failed check keeps its count until the window that began with the counter's first attempt ends;
-// a right password gives its count back, so signing in again and again never locks anyone out.
+// a right password gives its count back, so signing in again and again never locks anyone out, and
+// so does an attempt whose password was never checked.
 
 export type ThrottleLimits = {
   perAccountAddress: number;
@@ -24,8 +25,8 @@ export const LOGIN_LIMITS: ThrottleLimits = {
   maxCounters: 10_000,
 };
 
-/** A counted attempt; `succeeded` gives its count back. */
-export type Attempt = { succeeded(): void };
+/** A counted attempt; `giveBack` returns its count, for a right password or one never checked. */
+export type Attempt = { giveBack(): void };
 
 export type LoginThrottle = {
   /** Counts an attempt for `account` from `address`, or gives the whole seconds to wait. */
@@ -76,7 +77,7 @@ export function createLoginThrottle(
       const counted = checks.map(([key]) => counterOf(key));
       for (const counter of counted) counter.count += 1;
       return {
-        succeeded() {
+        giveBack() {
           for (const counter of counted) counter.count = Math.max(0, counter.count - 1);
         },
       };

@@ -4,6 +4,7 @@ import type { FieldErrors } from '../errors.ts';
 import type { FeePayment } from '../seed/fees.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
+import type { BoundedStore } from '../storeBounds.ts';
 import { moneyText, openInvoices, PAYMENT_MODES, receiptRecord, toPaise } from './adminRecords.ts';
 
 // A fee taken at the counter: spread over the chosen invoices in the order given, each paid up to
@@ -55,7 +56,12 @@ function dueOn(chosen: OpenInvoice[]): number {
 }
 
 /** Records the payment described by the body, or throws the 422 that says what is wrong. */
-export function collectFee(school: School, body: unknown, clerk: string) {
+export function collectFee(
+  school: School,
+  payments: BoundedStore<FeePayment>,
+  body: unknown,
+  clerk: string,
+) {
   const input = inputOf(body);
   const errors: FieldErrors = {};
   const student = readStudent(school, input, errors);
@@ -84,29 +90,30 @@ export function collectFee(school: School, body: unknown, clerk: string) {
   }
   throwIfInvalid(errors);
 
-  let left = toPaise(amount!);
-  const allocations = chosen!.map(({ invoice, row }) => {
-    const share = Math.min(left, toPaise(row.balance + (invoice.pending_late_fee ?? 0)));
-    left -= share;
-    invoice.late_fee += invoice.pending_late_fee ?? 0;
-    invoice.pending_late_fee = 0;
-    return { invoice_id: invoice.id, amount: share / 100 };
+  // Late fees are charged inside the store's add: a full store leaves the invoices untouched.
+  const payment = payments.add((id) => {
+    let left = toPaise(amount!);
+    const allocations = chosen!.map(({ invoice, row }) => {
+      const share = Math.min(left, toPaise(row.balance + (invoice.pending_late_fee ?? 0)));
+      left -= share;
+      invoice.late_fee += invoice.pending_late_fee ?? 0;
+      invoice.pending_late_fee = 0;
+      return { invoice_id: invoice.id, amount: share / 100 };
+    });
+    const today = school.calendar.today;
+    return {
+      id,
+      student_id: student!.id,
+      invoice_id: allocations[0].invoice_id,
+      receipt_no: `RCT-${today.slice(0, 4)}-${String(800 + id).padStart(4, '0')}`,
+      amount: amount!,
+      mode: mode!,
+      date: today,
+      allocations: allocations.filter((allocation) => allocation.amount > 0),
+      collected_by: clerk,
+      reference,
+      remarks,
+    };
   });
-  const id = Math.max(0, ...school.payments.map((payment) => payment.id)) + 1;
-  const today = school.calendar.today;
-  const payment: FeePayment = {
-    id,
-    student_id: student!.id,
-    invoice_id: allocations[0].invoice_id,
-    receipt_no: `RCT-${today.slice(0, 4)}-${String(800 + id).padStart(4, '0')}`,
-    amount: amount!,
-    mode: mode!,
-    date: today,
-    allocations: allocations.filter((allocation) => allocation.amount > 0),
-    collected_by: clerk,
-    reference,
-    remarks,
-  };
-  school.payments.push(payment);
   return receiptRecord(school, payment);
 }

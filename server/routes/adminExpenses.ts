@@ -5,6 +5,8 @@ import { readAmount, readChoice, readDate, readInteger, readText } from '../read
 import { voucherNo, type Expense } from '../seed/adminExpenses.ts';
 import type { School } from '../seed/index.ts';
 import type { DemoState } from '../state.ts';
+import { dateWindow } from '../dates.ts';
+import { boundedStore, firstRows, MAX_EXPENSES, type BoundedStore } from '../storeBounds.ts';
 import { addError, inputOf, throwIfInvalid } from '../validation.ts';
 import { PAYMENT_MODES, toPaise } from './adminRecords.ts';
 import { recordOnce, type Replays } from './adminReplay.ts';
@@ -25,13 +27,17 @@ function expenseRecord(school: School, expense: Expense) {
   };
 }
 
-function recordExpense(school: School, body: unknown, clerk: string) {
+function recordExpense(
+  school: School,
+  expenses: BoundedStore<Expense>,
+  body: unknown,
+  clerk: string,
+) {
   const input = inputOf(body);
   const errors: FieldErrors = {};
-  const { today } = school.calendar;
   const date = readDate(input, 'expense_date', errors, {
     required: true,
-    max: { date: today, name: 'today' },
+    ...dateWindow(school.calendar).upToToday,
   });
   const categoryId = readInteger(input, 'finance_expense_category_id', errors, { required: true });
   if (categoryId !== null && !school.office.expenseCategories.some((c) => c.id === categoryId)) {
@@ -47,8 +53,7 @@ function recordExpense(school: School, body: unknown, clerk: string) {
   const description = readText(input, 'description', errors, { max: 500 });
   throwIfInvalid(errors);
 
-  const id = Math.max(0, ...school.office.expenses.map((expense) => expense.id)) + 1;
-  const expense: Expense = {
+  const expense = expenses.add((id) => ({
     id,
     date: date!,
     amount: amount!,
@@ -59,28 +64,28 @@ function recordExpense(school: School, body: unknown, clerk: string) {
     reference,
     voucher_no: voucherNo(date!, id),
     recorded_by: clerk,
-  };
-  school.office.expenses.push(expense);
+  }));
   return expenseRecord(school, expense);
 }
 
 export function adminExpenseRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
   const replays: Replays = new Map();
+  const expenses = boundedStore(school.office.expenses, MAX_EXPENSES);
   const access = { panels: ['admin' as const], permissions: ['expenses.manage'] };
 
   // The latest first; the categories travel beside the rows, for the form.
   app.get('/expenses', { config: { access } }, async () => ({
-    data: [...school.office.expenses]
-      .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
-      .map((expense) => expenseRecord(school, expense)),
+    data: firstRows(
+      [...school.office.expenses].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id),
+    ).map((expense) => expenseRecord(school, expense)),
     categories: school.office.expenseCategories,
   }));
 
   app.post('/expenses', { config: { access } }, async (request, reply) => {
     const clerk = signInOf(request).account.name;
     return recordOnce(replays, request, reply, 201, () => ({
-      data: recordExpense(school, request.body, clerk),
+      data: recordExpense(school, expenses, request.body, clerk),
       message: 'Expense recorded.',
     }));
   });

@@ -4,6 +4,7 @@ import { findById } from '../lookups.ts';
 import { readDate } from '../readers.ts';
 import type { FieldErrors } from '../errors.ts';
 import type { DemoState } from '../state.ts';
+import { boundedStore, MAX_FEE_PAYMENTS } from '../storeBounds.ts';
 import { inputOf, throwIfInvalid } from '../validation.ts';
 import { collectFee } from './adminCollect.ts';
 import { dayCollections, duesAnswer } from './adminRecords.ts';
@@ -14,6 +15,7 @@ type ById = { Params: { id: string } };
 export function adminFeeRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
   const replays: Replays = new Map();
+  const payments = boundedStore(school.payments, MAX_FEE_PAYMENTS);
 
   // Unlike most answers, these two carry their fields at the top level.
   app.get<ById>(
@@ -42,7 +44,7 @@ export function adminFeeRoutes(app: FastifyInstance, state: DemoState): void {
     async (request, reply) => {
       const clerk = signInOf(request).account.name;
       return recordOnce(replays, request, reply, 201, () => ({
-        data: collectFee(school, request.body, clerk),
+        data: collectFee(school, payments, request.body, clerk),
         message: 'Payment recorded.',
       }));
     },

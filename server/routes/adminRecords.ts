@@ -4,6 +4,7 @@ import type { Account } from '../seed/accounts.ts';
 import type { FeePayment, PaymentMode } from '../seed/fees.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
+import { firstRows } from '../storeBounds.ts';
 
 // The office's answers, worked out from the seed at each request, so that a payment taken at the
 // counter shows at once in the dues, the day's collections and the summary.
@@ -66,7 +67,7 @@ export function dayCollections(school: School, date: string) {
       label: modeLabels[mode],
       amount: sumOf(amountsOf(mode)),
     })),
-    receipts: payments.map((payment) => receiptRecord(school, payment)),
+    receipts: firstRows(payments).map((payment) => receiptRecord(school, payment)),
   };
 }
 

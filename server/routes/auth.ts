@@ -33,16 +33,15 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     if (!signedIn || !account) throw validationFailed({ username: [WRONG_CREDENTIALS] });
     if (!account.active) throw accountDeactivated();
 
-    const token = state.sessions.issue(account.id, {
-      device_name: deviceName ?? 'unknown device',
-      platform: platform ?? 'unknown',
-    });
+    const device = { device_name: deviceName ?? 'unknown device', platform: platform ?? 'unknown' };
+    const token = state.sessions.issue(account.id, device, request.ip);
     return { token, ...meRecord(account) };
   });
 
-  app.get('/auth/me', { config: { beforePasswordChange: true } }, async (request) =>
-    meRecord(signInOf(request).account),
-  );
+  app.get('/auth/me', { config: { beforePasswordChange: true } }, async (request) => {
+    const { account, session } = signInOf(request);
+    return meRecord(account, session);
+  });
 
   app.post('/auth/logout', { config: { beforePasswordChange: true } }, async (request) => {
     const { account, session } = signInOf(request);

@@ -4,6 +4,7 @@ import { subjectRef, teacherRef, type NamedRef } from '../lookups.ts';
 import type { Homework } from '../seed/homework.ts';
 import type { School } from '../seed/index.ts';
 import type { DemoState } from '../state.ts';
+import { firstRows } from '../storeBounds.ts';
 import { requestedStudent } from '../studentAccess.ts';
 import { addError, inputOf, optionalText, throwIfInvalid } from '../validation.ts';
 
@@ -40,7 +41,7 @@ export function homeworkRoutes(app: FastifyInstance, state: DemoState): void {
         filter === 'past' ? homework.due_on < today : homework.due_on >= today,
       )
       .sort((a, b) => a.due_on.localeCompare(b.due_on) * (filter === 'past' ? -1 : 1));
-    return { data: rows.map((homework) => homeworkRecord(school, homework)) };
+    return { data: firstRows(rows).map((homework) => homeworkRecord(school, homework)) };
   });
 }
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../errors.ts';
 import { findById } from '../lookups.ts';
+import type { StaffLeave } from '../seed/staffLeave.ts';
 import type { DemoState } from '../state.ts';
+import { boundedStore, firstRows, MAX_LEAVES, MAX_LEAVES_PER_STAFF } from '../storeBounds.ts';
 import { readLeaveInput } from './leaveInput.ts';
 import { isCancellable, leaveApplication, leaveBalances } from './leaveRecords.ts';
 import { STAFF_ONLY, staffAccountOf } from './staffAccess.ts';
@@ -11,6 +13,7 @@ type ById = { Params: { id: string } };
 export function leaveRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
   const staff = school.staffSelf;
+  const leaves = boundedStore(staff.leaves, MAX_LEAVES);
 
   app.get('/hr/leave-types', STAFF_ONLY, async (request) => {
     staffAccountOf(request);
@@ -26,20 +29,20 @@ export function leaveRoutes(app: FastifyInstance, state: DemoState): void {
     const { id } = staffAccountOf(request);
     const own = staff.leaves.filter((leave) => leave.staff_id === id);
     own.sort((a, b) => b.from_date.localeCompare(a.from_date) || b.id - a.id);
-    return { data: own.map((leave) => leaveApplication(staff, leave)) };
+    return { data: firstRows(own).map((leave) => leaveApplication(staff, leave)) };
   });
 
   app.post('/hr/leaves', STAFF_ONLY, async (request, reply) => {
     const account = staffAccountOf(request);
-    const input = readLeaveInput(request.body, staff, account.id, school.calendar.today);
-    const leave = {
-      id: Math.max(0, ...staff.leaves.map((l) => l.id)) + 1,
-      staff_id: account.id,
-      ...input,
-      status: 'pending' as const,
-      review_remark: null,
+    const input = readLeaveInput(request.body, staff, account.id, school.calendar);
+    const ownLeave = {
+      bound: MAX_LEAVES_PER_STAFF,
+      ownedBy: (leave: StaffLeave) => leave.staff_id === account.id,
     };
-    staff.leaves.push(leave);
+    const leave = leaves.add(
+      (id) => ({ id, staff_id: account.id, ...input, status: 'pending', review_remark: null }),
+      ownLeave,
+    );
     return reply.code(201).send({
       message: 'Your leave application has been submitted.',
       data: leaveApplication(staff, leave),

@@ -1,4 +1,4 @@
-import { addDays } from '../dates.ts';
+import { addDays, dateWindow, type SeedCalendar } from '../dates.ts';
 import type { FieldErrors } from '../errors.ts';
 import { readBoolean, readDate, readInteger, readText } from '../readers.ts';
 import type { StaffSelfService } from '../seed/staffSelfService.ts';
@@ -15,16 +15,15 @@ export type LeaveInput = {
   reason: string;
 };
 
-/** How far back leave may be applied for, and how far ahead. */
+/** How far back leave may be applied for; ahead, up to the end of the dates writes may name. */
 const EARLIEST_DAYS_BACK = 30;
-const LATEST_DAYS_AHEAD = 365;
 const REASON_MAX = 1000;
 
 export function readLeaveInput(
   body: unknown,
   staff: StaffSelfService,
   staffId: number,
-  today: string,
+  calendar: SeedCalendar,
 ): LeaveInput {
   const input = inputOf(body);
   const errors: FieldErrors = {};
@@ -34,8 +33,8 @@ export function readLeaveInput(
     addError(errors, typeField, 'The selected staff leave type id is invalid.');
   }
   const bounds = {
-    min: addDays(today, -EARLIEST_DAYS_BACK),
-    max: addDays(today, LATEST_DAYS_AHEAD),
+    min: addDays(calendar.today, -EARLIEST_DAYS_BACK),
+    max: dateWindow(calendar).last,
   };
   const from = readDate(input, 'from_date', errors, { required: true, ...bounds });
   const to = readDate(input, 'to_date', errors, { required: true, ...bounds });

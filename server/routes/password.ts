@@ -25,6 +25,7 @@ export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
         account,
         typedName: account.username,
         password: current,
+        hash: session.own_password_hash,
         field: 'current_password',
         tooManyMessage: (seconds) =>
           `Too many password attempts. Please try again in ${seconds} seconds.`,
@@ -45,10 +46,9 @@ export function passwordRoutes(app: FastifyInstance, state: DemoState): void {
     }
     throwIfInvalid(errors);
 
-    account.password_hash = await hashPassword(password!, state.passwordCost);
-    account.must_change_password = false;
-    // The new password signs out every other device; this one stays signed in.
-    state.sessions.endAccount(account.id, session);
+    // Every account of the demo school is shared by its visitors under the one demo password, so
+    // the new password is this session's alone: no other visitor is signed out or locked out.
+    session.own_password_hash = await hashPassword(password!, state.passwordCost);
     return { message: 'Password updated.' };
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { dateWindow } from '../dates.ts';
 import type { FieldErrors } from '../errors.ts';
 import { readChoice, readDate, readInteger, readList } from '../readers.ts';
 import type { AttendanceStatus } from '../seed/attendance.ts';
@@ -29,7 +30,6 @@ export type RegisterRow = {
 type RecordInput = { student_id: number; status: AttendanceStatus };
 
 const STATUSES = Object.keys(labels) as AttendanceStatus[];
-const NOT_AFTER_TODAY = (today: string) => ({ date: today, name: 'today' });
 
 export function teacherAttendanceRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
@@ -52,7 +52,7 @@ export function teacherAttendanceRoutes(app: FastifyInstance, state: DemoState):
     const sectionId = readSectionId(query, 'section_id', errors);
     const date = readDate(query, 'date', errors, {
       required: true,
-      max: NOT_AFTER_TODAY(school.calendar.today),
+      ...dateWindow(school.calendar).upToToday,
     });
     throwIfInvalid(errors);
     const section = teachersSection(school, teacherIdOf(request), sectionId!);
@@ -70,7 +70,7 @@ export function teacherAttendanceRoutes(app: FastifyInstance, state: DemoState):
     const sectionId = readSectionId(body, 'section_id', errors);
     const date = readDate(body, 'date', errors, {
       required: true,
-      max: NOT_AFTER_TODAY(school.calendar.today),
+      ...dateWindow(school.calendar).upToToday,
     });
     const records = readList(body, 'records', errors, readRecord, { required: true });
     throwIfInvalid(errors);

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { dateWindow } from '../dates.ts';
 import { forbidden, type FieldErrors } from '../errors.ts';
 import { subjectRef, type NamedRef } from '../lookups.ts';
 import { readDate, readInteger, readText } from '../readers.ts';
 import type { Homework } from '../seed/homework.ts';
 import type { School } from '../seed/index.ts';
 import type { DemoState } from '../state.ts';
+import { boundedStore, firstRows, MAX_HOMEWORK, MAX_HOMEWORK_PER_TEACHER } from '../storeBounds.ts';
 import { addError, inputOf, throwIfInvalid } from '../validation.ts';
 import type { HomeworkTiming } from './homework.ts';
 import {
@@ -33,6 +35,7 @@ const DESCRIPTION_MAX = 2000;
 
 export function teacherHomeworkRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
+  const homeworkStore = boundedStore(school.homework, MAX_HOMEWORK);
 
   // What the teacher has set, the latest set first.
   app.get('/teacher/homework', TEACHERS_ONLY, async (request) => {
@@ -40,7 +43,7 @@ export function teacherHomeworkRoutes(app: FastifyInstance, state: DemoState): v
     const rows = school.homework
       .filter((homework) => homework.teacher_id === teacherId)
       .sort((a, b) => b.assigned_on.localeCompare(a.assigned_on) || b.id - a.id);
-    return { data: rows.map((homework) => homeworkRow(school, homework)) };
+    return { data: firstRows(rows).map((homework) => homeworkRow(school, homework)) };
   });
 
   app.post('/teacher/homework', TEACHERS_ONLY, async (request, reply) => {
@@ -51,8 +54,9 @@ export function teacherHomeworkRoutes(app: FastifyInstance, state: DemoState): v
     const subjectId = readInteger(body, 'subject_id', errors, { required: true, min: 1 });
     const title = readText(body, 'title', errors, { required: true, max: TITLE_MAX });
     const description = readText(body, 'description', errors, { max: DESCRIPTION_MAX });
-    const assignedOn = readDate(body, 'assigned_on', errors, { required: true });
-    const dueOn = readDate(body, 'due_on', errors, { required: true });
+    const window = dateWindow(school.calendar).whole;
+    const assignedOn = readDate(body, 'assigned_on', errors, { required: true, ...window });
+    const dueOn = readDate(body, 'due_on', errors, { required: true, ...window });
     if (assignedOn && dueOn && dueOn < assignedOn) {
       addError(errors, 'due_on', 'The due date must be on or after the date it is assigned on.');
     }
@@ -63,19 +67,25 @@ export function teacherHomeworkRoutes(app: FastifyInstance, state: DemoState): v
         t.section_id === section.id && t.subject_id === subjectId && t.teacher_id === teacherId,
     );
     if (!teaches) throw forbidden();
-    const homework: Homework = {
-      id: Math.max(0, ...school.homework.map((row) => row.id)) + 1,
-      section_id: section.id,
-      subject_id: subjectId,
-      teacher_id: teacherId,
-      title: title!,
-      description,
-      assigned_on: assignedOn!,
-      due_on: dueOn!,
-      attachment_url: null,
-      attachment_name: null,
+    const ownPosts = {
+      bound: MAX_HOMEWORK_PER_TEACHER,
+      ownedBy: (row: Homework) => row.teacher_id === teacherId,
     };
-    school.homework.push(homework);
+    const homework = homeworkStore.add(
+      (id) => ({
+        id,
+        section_id: section.id,
+        subject_id: subjectId,
+        teacher_id: teacherId,
+        title: title!,
+        description,
+        assigned_on: assignedOn!,
+        due_on: dueOn!,
+        attachment_url: null,
+        attachment_name: null,
+      }),
+      ownPosts,
+    );
     const name = sectionName(school, section);
     return reply
       .code(201)

@@ -1,4 +1,11 @@
-import { amountFieldText, amountMoney, cleanAmountText, isPayable, paiseOf } from './amountRules';
+import {
+  amountError,
+  amountFieldText,
+  amountMoney,
+  cleanAmountText,
+  isPayable,
+  paiseOf,
+} from './amountRules';
 
 describe('the amount field', () => {
   test.each([
@@ -40,5 +47,17 @@ describe('the amount field', () => {
     [-500, ''],
   ])('a total of %p paise is prefilled as %p', (paise, text) => {
     expect(amountFieldText(paise)).toBe(text);
+  });
+
+  const tooLarge = 'The amount must not be more than ₹9,99,99,999.99.';
+  test.each([
+    ['99999999.99', true, null],
+    ['100000000', false, tooLarge],
+    // Typed in full, this one would go as 999999999999999900000.
+    ['1000000000000000000000', false, tooLarge],
+    ['', false, null],
+  ])('%p is payable %p, with the field message %p', (text, payable, message) => {
+    expect(isPayable(text)).toBe(payable);
+    expect(amountError(text)).toBe(message);
   });
 });

@@ -4,6 +4,8 @@ import { formatMoney, type Money } from '@/lib/format';
 // button says, what is sent and what the confirmation says are one and the same figure.
 
 const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+/** The largest amount a school server takes, ₹9,99,99,999.99: beyond it a figure is not sent. */
+const MAX_AMOUNT_PAISE = 9_999_999_999;
 const ONE_POINT = /^(\d*\.\d{0,2})\d*$/;
 
 /** What the field keeps of a typed text: digits and points, at most two decimals after one point. */
@@ -22,9 +24,20 @@ export function paiseOf(text: string): number | null {
   return readsAsAmount(text) ? toPaise(Number(text)) : null;
 }
 
-/** Above zero once rounded to paise: "0.00" is no payment. */
+/**
+ * Above zero once rounded to paise ("0.00" is no payment) and not above the largest amount, which
+ * also keeps every figure sent exact: a longer one would go as a float's nearest neighbour.
+ */
 export function isPayable(text: string): boolean {
-  return (paiseOf(text) ?? 0) > 0;
+  const paise = paiseOf(text) ?? 0;
+  return paise > 0 && paise <= MAX_AMOUNT_PAISE;
+}
+
+/** The field's own message for a figure too large to send; none otherwise. */
+export function amountError(text: string): string | null {
+  const paise = paiseOf(text);
+  if (paise === null || paise <= MAX_AMOUNT_PAISE) return null;
+  return `The amount must not be more than ${formatMoney(MAX_AMOUNT_PAISE / 100)}.`;
 }
 
 export function toPaise(value: Money): number {

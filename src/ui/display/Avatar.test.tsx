@@ -29,4 +29,14 @@ describe('Avatar', () => {
     fireEvent(screen.getByLabelText('Asha Kumari'), 'error');
     expect(await screen.findByText('AK')).toBeOnTheScreen();
   });
+
+  test.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/secrets.db',
+    'data:image/png;base64,iVBORw0KGgo=',
+    '/storage/photos/asha.jpg',
+  ])('shows the initials for %p, which is not a web address', async (url) => {
+    await render(<Avatar name="Asha Kumari" url={url} />);
+    expect(screen.getByText('AK')).toBeOnTheScreen();
+  });
 });

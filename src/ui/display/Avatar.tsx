@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isWebUrl } from '@/core/links';
 import type { Palette } from '@/core/theme';
 import { initials } from '@/lib/format';
 
@@ -25,10 +26,11 @@ export function Avatar({ name, url, size = 40, decorative = false }: AvatarProps
   // Named by the person; without a name (or beside it) the picture says nothing and is hidden.
   const spoken = name && !decorative ? name : null;
   const hidden = { 'aria-hidden': true } as const;
-  if (url && url !== failedUrl) {
+  // A server's photo address shows only when it is a web address, as every server link must be.
+  if (isWebUrl(url) && url !== failedUrl) {
     return (
       <Image
-        source={{ uri: url }}
+        source={{ uri: url.trim() }}
         style={[styles.image, circle]}
         // `alt` names the picture on the phone, `aria-label` in a browser.
         {...(spoken ? { role: 'img', alt: spoken, 'aria-label': spoken } : hidden)}
