@@ -242,6 +242,16 @@ describe('a repeated Idempotency-Key', () => {
     expect((await school.get('admin', '/fees/collections/today')).body.count).toBe(4);
   });
 
+  test('with other details is refused and records nothing', async () => {
+    expect((await collect({ ...RHEA, amount: 1 }, 'reused')).status).toBe(201);
+    const other = await collect({ ...RHEA, amount: 3 }, 'reused');
+    expect([other.status, other.body.message]).toEqual([
+      422,
+      'This request was already sent with different details.',
+    ]);
+    expect((await school.get('admin', '/fees/collections/today')).body.count).toBe(4);
+  });
+
   test('belongs to the account that sent it', async () => {
     await collect({ ...RHEA, amount: 100 }, 'shared');
     const other = await collect({ ...RHEA, amount: 100 }, 'shared', 'accountant');

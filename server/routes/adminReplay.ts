@@ -1,33 +1,52 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signInOf } from '../auth.ts';
+import { HttpError } from '../errors.ts';
 
 // Writes that record money run once per Idempotency-Key: the app sends one key per filled-in
 // form, so a press repeated after a lost answer gets the first answer back and records nothing.
 // A transport may also resend a request by itself, the repeat arriving while the first is still
-// being recorded: it waits for the first one's answer.
+// being recorded: it waits for the first one's answer. Each account keeps its latest keys only.
 
 export type ReplayAnswer = { status: number; body: unknown };
-/** Each key's first answer, as a promise from the moment its first request came. */
-export type Replays = Map<string, Promise<ReplayAnswer>>;
+/** A key's first request: what it sent, and its answer as a promise from the moment it came. */
+type Replay = { content: string; answer: Promise<ReplayAnswer> };
+/** Each account's keys, the oldest first. */
+export type Replays = Map<number, Map<string, Replay>>;
 
 const MAX_KEY_LENGTH = 255;
+/** The keys kept per account; at the bound the oldest is forgotten. */
+export const MAX_KEYS_PER_ACCOUNT = 500;
+
+export const KEY_REUSED = 'This request was already sent with different details.';
+
+/** Where a key belongs (an account) and what its request sent (the body as text). */
+export type ReplayOf = { account: number; key: string; content: string };
 
 /**
- * The answer under `key`: the first request runs `record`, and every repeat, however soon it
- * comes, gets that answer. Only successes are kept: a refusal (`record` throwing) is given to the
- * repeats that waited on it and then leaves the key free, so the corrected form can go under it.
+ * The answer under the key: the first request runs `record`, and every repeat with the same
+ * content, however soon it comes, gets that answer; other content under the key is refused. Only
+ * successes are kept: a refusal (`record` throwing) is given to the repeats that waited on it and
+ * then leaves the key free, so the corrected form can go under it.
  */
 export function answerOnce(
   replays: Replays,
-  key: string,
+  { account, key, content }: ReplayOf,
   record: () => ReplayAnswer | Promise<ReplayAnswer>,
 ): Promise<ReplayAnswer> {
-  const first = replays.get(key);
-  if (first) return first;
-  const answer = (async () => record())();
-  replays.set(key, answer);
-  answer.catch(() => replays.delete(key));
-  return answer;
+  let keys = replays.get(account);
+  if (!keys) replays.set(account, (keys = new Map()));
+  const first = keys.get(key);
+  if (first) {
+    if (first.content !== content) return Promise.reject(new HttpError(422, KEY_REUSED));
+    return first.answer;
+  }
+  if (keys.size >= MAX_KEYS_PER_ACCOUNT) keys.delete(keys.keys().next().value!);
+  const replay = { content, answer: (async () => record())() };
+  keys.set(key, replay);
+  replay.answer.catch(() => {
+    if (keys.get(key) === replay) keys.delete(key);
+  });
+  return replay.answer;
 }
 
 /**
@@ -41,15 +60,19 @@ export async function recordOnce(
   status: number,
   record: () => unknown,
 ) {
-  const key = replayKey(request);
+  const of = replayOf(request);
   const run = async () => ({ status, body: await record() });
-  const answer = key === null ? await run() : await answerOnce(replays, key, run);
+  const answer = of === null ? await run() : await answerOnce(replays, of, run);
   return reply.code(answer.status).send(answer.body);
 }
 
-function replayKey(request: FastifyRequest): string | null {
+function replayOf(request: FastifyRequest): ReplayOf | null {
   const header = request.headers['idempotency-key'];
   if (typeof header !== 'string' || !header.trim() || header.length > MAX_KEY_LENGTH) return null;
   const route = request.routeOptions.url ?? request.url;
-  return `${signInOf(request).account.id} ${request.method} ${route} ${header.trim()}`;
+  return {
+    account: signInOf(request).account.id,
+    key: `${request.method} ${route} ${header.trim()}`,
+    content: JSON.stringify(request.body ?? null),
+  };
 }
