@@ -145,6 +145,13 @@ describe('a new expense', () => {
     expect(saveButton(screen)).toBeDisabled();
   });
 
+  test('of more than a school server takes says so under the field and cannot be saved', async () => {
+    const { screen } = await openForm();
+    await fill(screen, ['Maintenance', 'Amount (₹) = 1000000000000000000000']);
+    expect(screen.getByText('The amount must not be more than ₹9,99,99,999.99.')).toBeOnTheScreen();
+    expect(saveButton(screen)).toBeDisabled();
+  });
+
   test('cannot be saved without categories in the answer', async () => {
     const { screen } = await openAs('admin', '/expense-new', {
       answers: { '/expenses': { json: { data: [] } } },

@@ -1,5 +1,6 @@
 import { Button, Chips, DatePicker, Field, Notice } from '@/ui';
 
+import { amountError } from '../amountRules';
 import type { ExpenseCategory } from '../expenseQueries';
 import { PaymentModeFields } from './PaymentModeFields';
 import type { ExpenseFormState } from './useExpenseForm';
@@ -31,7 +32,7 @@ export function ExpenseFields({ form, categories }: Props) {
         value={form.amountText}
         onChangeText={form.setAmount}
         keyboardType="decimal-pad"
-        error={write.fieldError('amount')}
+        error={amountError(form.amountText) ?? write.fieldError('amount')}
       />
       <Field
         label="Paid to (optional)"

@@ -1,7 +1,7 @@
 import { formatMoney } from '@/lib/format';
 import { Button, Card, Field, Notice, SectionTitle } from '@/ui';
 
-import { amountMoney } from '../amountRules';
+import { amountError, amountMoney } from '../amountRules';
 import { InvoiceOption } from './InvoiceOption';
 import { PaymentModeFields } from './PaymentModeFields';
 import type { CollectFormState } from './useCollectForm';
@@ -31,7 +31,7 @@ export function PaymentForm({ form }: Props) {
         value={form.amountText}
         onChangeText={form.setAmount}
         keyboardType="decimal-pad"
-        error={write.fieldError('amount')}
+        error={amountError(form.amountText) ?? write.fieldError('amount')}
         hint={`Selected invoices: ${formatMoney(form.selectedPaise / 100)}`}
       />
       <PaymentModeFields form={form} fieldError={write.fieldError} modeField="mode" />
