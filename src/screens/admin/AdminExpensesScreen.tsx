@@ -3,8 +3,8 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { formatMoney } from '@/lib/format';
 import { Button, Card, QueryRows, Row, Screen, T, useRefresh } from '@/ui';
 
-import { useExpenses } from './expenseQueries';
-import { expenseSubtitle, expenseTitle } from './expenseRules';
+import { useExpenses } from './queries/expenses';
+import { expenseSubtitle, expenseTitle } from './rules/expenseRules';
 
 /** The recorded expenses, the latest as the server orders them, and the way to add one. */
 export function AdminExpensesScreen() {

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { runClockFrom } from '@/testing/clock';
 import { TEST_TODAY } from '@/testing/demoServer';
 
-import type { ExpenseList } from './expenseQueries';
+import type { ExpenseList } from './queries/expenses';
 import type { Loss } from './testing/lossyLink';
 import { lossySchool } from './testing/lossySchool';
 

@@ -2,7 +2,7 @@ import { ErrorBox, FormScreen, Loading } from '@/ui';
 
 import { ExpenseFields } from './components/ExpenseFields';
 import { useExpenseForm } from './components/useExpenseForm';
-import { useExpenses } from './expenseQueries';
+import { useExpenses } from './queries/expenses';
 
 /** The form that records an expense; its categories come with the list of expenses. */
 export function NewExpenseScreen() {

@@ -1,7 +1,7 @@
 import type { Answer } from '@/core/query';
 import { defineWrite } from '@/core/write';
 
-import { EXPENSES_PATH, type Expense, type ExpenseBody } from './expenseQueries';
+import { EXPENSES_PATH, type Expense, type ExpenseBody } from './queries/expenses';
 import {
   COLLECTIONS_PATH,
   duesPath,

@@ -1,7 +1,7 @@
 import { formatMoney } from '@/lib/format';
 import { Card, T } from '@/ui';
 
-import { toPaise } from '../amountRules';
+import { toPaise } from '../rules/amountRules';
 import type { Dues } from '../queries/fees';
 
 /** Who is paying and what they owe, in the danger colour while part of it is overdue. */

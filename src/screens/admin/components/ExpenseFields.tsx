@@ -1,7 +1,7 @@
 import { Button, Chips, DatePicker, Field, Notice } from '@/ui';
 
-import { amountError } from '../amountRules';
-import type { ExpenseCategory } from '../expenseQueries';
+import { amountError } from '../rules/amountRules';
+import type { ExpenseCategory } from '../queries/expenses';
 import { PaymentModeFields } from './PaymentModeFields';
 import type { ExpenseFormState } from './useExpenseForm';
 

@@ -1,7 +1,7 @@
 import { formatMoney } from '@/lib/format';
 import { Button, Card, Field, Notice, SectionTitle } from '@/ui';
 
-import { amountError, amountMoney } from '../amountRules';
+import { amountError, amountMoney } from '../rules/amountRules';
 import { InvoiceOption } from './InvoiceOption';
 import { PaymentModeFields } from './PaymentModeFields';
 import type { CollectFormState } from './useCollectForm';

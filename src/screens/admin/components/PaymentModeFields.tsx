@@ -1,6 +1,6 @@
 import { Chips, Field } from '@/ui';
 
-import { PAYMENT_MODES, referenceLabel, type PaymentMode } from '../paymentModes';
+import { PAYMENT_MODES, referenceLabel, type PaymentMode } from '../rules/paymentModes';
 
 /** The part of a form's state that these fields edit. */
 type ModeState = {

@@ -4,7 +4,7 @@ import { useRowAction } from '@/core/rowAction';
 import { formatMoney } from '@/lib/format';
 import { Button, Card, downloadDocument, Icon, Screen, Stack, T } from '@/ui';
 
-import { modeLabel } from '../paymentModes';
+import { modeLabel } from '../rules/paymentModes';
 import type { Collected } from './useCollectForm';
 
 /**

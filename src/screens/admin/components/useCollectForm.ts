@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import type { QueryView } from '@/core/query';
 import { formatMoney, todayYmd } from '@/lib/format';
 
-import { cleanAmountText, isPayable } from '../amountRules';
-import { referenceLabel, type PaymentMode } from '../paymentModes';
+import { cleanAmountText, isPayable } from '../rules/amountRules';
+import { referenceLabel, type PaymentMode } from '../rules/paymentModes';
 import {
   collectionsIn,
   duesIn,

@@ -5,10 +5,10 @@ import type { QueryView } from '@/core/query';
 import { formatMoney, todayYmd } from '@/lib/format';
 import { notify } from '@/ui';
 
-import { cleanAmountText, isPayable } from '../amountRules';
-import type { ExpenseBody, ExpenseList } from '../expenseQueries';
-import { expenseBody, isExpenseOf } from '../expenseRules';
-import { referenceLabel, type PaymentMode } from '../paymentModes';
+import { cleanAmountText, isPayable } from '../rules/amountRules';
+import type { ExpenseBody, ExpenseList } from '../queries/expenses';
+import { expenseBody, isExpenseOf } from '../rules/expenseRules';
+import { referenceLabel, type PaymentMode } from '../rules/paymentModes';
 import { recordExpense } from '../writes';
 
 import { useRecordWrite } from './useRecordWrite';

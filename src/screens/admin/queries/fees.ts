@@ -3,7 +3,7 @@ import { apiPath } from '@/core/paths';
 import type { FeeSummary, InvoiceRow, Payment } from '@/core/records';
 import type { Money } from '@/lib/format';
 
-import type { PaymentMode } from '../paymentModes';
+import type { PaymentMode } from '../rules/paymentModes';
 
 /** An open invoice as the counter lists it. */
 export type DueInvoice = Pick<

@@ -1,5 +1,5 @@
-import { paiseOf, toPaise } from '../amountRules';
-import { modeLabel, referenceLabel, type PaymentMode } from '../paymentModes';
+import { paiseOf, toPaise } from './amountRules';
+import { modeLabel, referenceLabel, type PaymentMode } from './paymentModes';
 import type { CollectBody, CollectedReceipt } from '../queries/fees';
 
 export type CollectForm = {

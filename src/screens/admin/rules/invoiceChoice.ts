@@ -1,4 +1,4 @@
-import { amountFieldText, toPaise } from '../amountRules';
+import { amountFieldText, toPaise } from './amountRules';
 import type { DueInvoice } from '../queries/fees';
 
 // The clerk's choice of invoices and amount belongs to one load of the dues, known by the moment

@@ -1,7 +1,7 @@
 import { formatDate } from '@/lib/format';
 
 import { paiseOf, toPaise } from './amountRules';
-import type { Expense, ExpenseBody } from './expenseQueries';
+import type { Expense, ExpenseBody } from '../queries/expenses';
 import { referenceLabel, type PaymentMode } from './paymentModes';
 
 export function expenseTitle(expense: Expense): string {

@@ -1,7 +1,7 @@
 import { useApi, type Answer, type ReadOptions } from '@/core/query';
 import type { Money } from '@/lib/format';
 
-import type { PaymentMode } from './paymentModes';
+import type { PaymentMode } from '../rules/paymentModes';
 
 /** A recorded expense. */
 export type Expense = {

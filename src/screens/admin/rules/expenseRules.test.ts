@@ -5,7 +5,7 @@ import {
   isExpenseOf,
   type ExpenseForm,
 } from './expenseRules';
-import type { Expense, ExpenseBody } from './expenseQueries';
+import type { Expense, ExpenseBody } from '../queries/expenses';
 
 const expense = (fields: Partial<Expense>): Expense => ({
   id: 1,
