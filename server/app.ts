@@ -19,16 +19,27 @@ import { childrenRoutes } from './routes/children.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { driverRoutes } from './routes/driver.ts';
 import { examRoutes } from './routes/exams.ts';
+import { expenseRoutes } from './routes/expenses.ts';
 import { feeRoutes } from './routes/fees.ts';
 import { homeworkRoutes } from './routes/homework.ts';
+import { eventRoutes } from './routes/hr/events.ts';
+import { holidayRoutes } from './routes/hr/holidays.ts';
+import { leaveRoutes } from './routes/hr/leave.ts';
+import { myAttendanceRoutes } from './routes/hr/myAttendance.ts';
+import { noticeRoutes } from './routes/hr/notices.ts';
+import { payslipRoutes } from './routes/hr/payslips.ts';
+import { staffDirectoryRoutes } from './routes/hr/staff.ts';
 import { libraryRoutes } from './routes/library.ts';
-import { noticeRoutes } from './routes/notices.ts';
-import { passwordRoutes } from './routes/password.ts';
-import { profileRoutes } from './routes/profile.ts';
-import { schoolInfoRoutes } from './routes/schoolInfo.ts';
-import { teacherRoutes } from './routes/teacher.ts';
-import { staffRoutes } from './routes/staff.ts';
-import { timetableRoutes } from './routes/timetable.ts';
+import { resultRoutes } from './routes/results.ts';
+import { studentProfileRoutes } from './routes/student/profile.ts';
+import { studentTimetableRoutes } from './routes/student/timetable.ts';
+import { studentRoutes } from './routes/students.ts';
+import { teacherAttendanceRoutes } from './routes/teacher/attendance.ts';
+import { teacherHomeworkRoutes } from './routes/teacher/homework.ts';
+import { teacherMarkRoutes } from './routes/teacher/marks.ts';
+import { teacherSectionRoutes } from './routes/teacher/sections.ts';
+import { teacherStudentRoutes } from './routes/teacher/students.ts';
+import { teacherTimetableRoutes } from './routes/teacher/timetable.ts';
 import { transportRoutes } from './routes/transport.ts';
 import { websiteRoutes } from './routes/website.ts';
 import type { DemoState } from './state.ts';
@@ -36,24 +47,35 @@ import type { DemoState } from './state.ts';
 const routeAreas = [
   brandingRoutes,
   authRoutes,
-  passwordRoutes,
   deviceRoutes,
   childrenRoutes,
   attendanceRoutes,
   feeRoutes,
   examRoutes,
+  resultRoutes,
   homeworkRoutes,
-  timetableRoutes,
+  studentTimetableRoutes,
   transportRoutes,
   driverRoutes,
   libraryRoutes,
-  profileRoutes,
+  studentProfileRoutes,
   noticeRoutes,
-  schoolInfoRoutes,
+  eventRoutes,
+  holidayRoutes,
   websiteRoutes,
   adminRoutes,
-  staffRoutes,
-  teacherRoutes,
+  studentRoutes,
+  expenseRoutes,
+  leaveRoutes,
+  myAttendanceRoutes,
+  payslipRoutes,
+  staffDirectoryRoutes,
+  teacherTimetableRoutes,
+  teacherSectionRoutes,
+  teacherStudentRoutes,
+  teacherAttendanceRoutes,
+  teacherMarkRoutes,
+  teacherHomeworkRoutes,
 ];
 
 /** The largest request body accepted; the app's largest writes (a class register) are far smaller. */

@@ -43,6 +43,21 @@ export function studentBasics(school: School, student: Student) {
   };
 }
 
+/** "Class 9 A": the class and the section, as teachers name a class. */
+export function sectionName(school: School, section: Section): string {
+  const schoolClass = school.classes.find((c) => c.id === section.class_id);
+  return schoolClass ? `${schoolClass.name} ${section.name}` : section.name;
+}
+
+/** By roll number, students still without one last, then by name. */
+export function studentsOf(school: School, sectionId: number): Student[] {
+  const roll = (student: Student) =>
+    student.roll_no === null ? Number.POSITIVE_INFINITY : Number(student.roll_no);
+  return school.students
+    .filter((student) => student.section_id === sectionId)
+    .sort((a, b) => roll(a) - roll(b) || a.name.localeCompare(b.name));
+}
+
 /** The student as documents name them: "Vivaan Deshmukh (ADM0007), Class 4 B". */
 export function studentLine(school: School, student: Student): string {
   const section = sectionOf(school, student);

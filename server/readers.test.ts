@@ -9,7 +9,7 @@ import {
   readMonth,
   readText,
 } from './readers.ts';
-import type { Input } from './validation.ts';
+import type { Input } from './readers.ts';
 
 type Read = (input: Input, errors: FieldErrors) => unknown;
 

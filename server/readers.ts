@@ -1,11 +1,13 @@
 import { isCalendarDate } from './dates.ts';
-import type { FieldErrors } from './errors.ts';
-import { addError, fieldLabel, inputOf, optionalText, type Input } from './validation.ts';
+import { validationFailed, type FieldErrors } from './errors.ts';
 
-// Readers of body and query fields. Each one gives the field's value, or null when the field is
-// absent or invalid; an invalid (or required and absent) field adds its message to `errors`, so a
-// route reads every field, then calls throwIfInvalid once. Absent means missing, null or a text of
-// white space only (a query sends `?month=` for an empty choice).
+// Readers of body and query fields, worded as the school's server words them. Each one gives the
+// field's value, or null when the field is absent or invalid; an invalid (or required and absent)
+// field adds its message to `errors`, so a route reads every field, then calls throwIfInvalid
+// once. Absent means missing, null or a text of white space only (a query sends `?month=` for an
+// empty choice).
+
+export type Input = Record<string, unknown>;
 
 type Presence = { required?: boolean };
 /** Inclusive bounds of a number. */
@@ -18,6 +20,24 @@ const DEFAULT_TEXT_MAX = 255;
 const INTEGER_TEXT = /^-?\d+$/;
 const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 const MONTH_TEXT = /^\d{4}-(0[1-9]|1[0-2])$/;
+
+/** A body that is not a JSON object is read as one without fields. */
+export function inputOf(body: unknown): Input {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Input) : {};
+}
+
+/** A field as the messages name it: `due_on` is "due on". */
+export function fieldLabel(field: string): string {
+  return field.replace(/_/g, ' ');
+}
+
+export function addError(errors: FieldErrors, field: string, message: string): void {
+  (errors[field] ??= []).push(message);
+}
+
+export function throwIfInvalid(errors: FieldErrors): void {
+  if (Object.keys(errors).length > 0) throw validationFailed(errors);
+}
 
 /** The field's raw value, or undefined when absent (adding the required message if it must be there). */
 function presentValue(input: Input, field: string, errors: FieldErrors, required = false): unknown {
@@ -183,8 +203,9 @@ export function readBoolean(
 }
 
 /**
- * A text of at most `max` characters (255 unless given), counted as a person counts them. Texts
- * lose surrounding white space unless `trim` is false (passwords are read exactly as sent).
+ * A text of at most `max` characters (255 unless given; `Infinity` for a text that is checked by
+ * what it holds instead), counted as a person counts them. Texts lose surrounding white space
+ * unless `trim` is false (passwords are read exactly as sent); an empty text is absent.
  */
 export function readText(
   input: Input,
@@ -196,9 +217,10 @@ export function readText(
     trim = true,
   }: Presence & { max?: number; trim?: boolean } = {},
 ): string | null {
-  const text = optionalText(input, field, errors, { trim });
-  if (errors[field]) return null;
-  if (text === null) {
+  const value = input[field] ?? '';
+  if (typeof value !== 'string') return fail(errors, field, 'must be a string.');
+  const text = trim ? value.trim() : value;
+  if (text === '') {
     if (required) addRequired(errors, field);
     return null;
   }

@@ -34,7 +34,7 @@ export async function createDemoState(options: {
     hashPassword(randomBytes(16).toString('hex'), passwordCost),
   ]);
   return {
-    school: await seedSchool(seedCalendar(options.today), demoPasswordHash, new Date()),
+    school: seedSchool(seedCalendar(options.today), demoPasswordHash, new Date()),
     sessions: createSessions(),
     devices: [],
     loginThrottle: createLoginThrottle(),

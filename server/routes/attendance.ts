@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { monthOf, schoolYearStart } from '../dates.ts';
 import type { FieldErrors } from '../errors.ts';
-import type { AttendanceMark, AttendanceStatus } from '../seed/attendance.ts';
-import { readMonth } from '../readers.ts';
+import {
+  attendanceLabels,
+  type AttendanceMark,
+  type AttendanceStatus,
+} from '../seed/attendance.ts';
+import { inputOf, readMonth, throwIfInvalid } from '../readers.ts';
 import type { DemoState } from '../state.ts';
-import { requestedStudent } from '../studentAccess.ts';
-import { inputOf, throwIfInvalid } from '../validation.ts';
+import { requestedStudent } from '../access/students.ts';
 
 export type AttendanceDay = {
   date: string;
@@ -20,14 +23,6 @@ export type AttendanceCounts = {
   late: number;
   half_day: number;
   percent: number | null;
-};
-
-export const labels: Record<AttendanceStatus, string> = {
-  present: 'Present',
-  absent: 'Absent',
-  late: 'Late',
-  half_day: 'Half day',
-  excused: 'Excused',
 };
 
 export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
@@ -64,7 +59,7 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
 }
 
 function attendanceDay({ date, status, remark }: AttendanceMark): AttendanceDay {
-  return { date, status, label: labels[status], remark };
+  return { date, status, label: attendanceLabels[status], remark };
 }
 
 function marksOf(state: DemoState, studentId: number): AttendanceMark[] {

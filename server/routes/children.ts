@@ -4,7 +4,7 @@ import type { Account } from '../seed/accounts.ts';
 import type { Student } from '../seed/students.ts';
 import type { School } from '../seed/index.ts';
 import type { DemoState } from '../state.ts';
-import { ownsStudent } from '../studentAccess.ts';
+import { ownsStudent } from '../access/students.ts';
 
 export type ChildRecord = {
   id: number;

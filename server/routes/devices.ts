@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
 import type { FieldErrors } from '../errors.ts';
 import { MAX_PLATFORM_LENGTH, MAX_PUSH_TOKEN_LENGTH, registerDevice } from '../pushDevices.ts';
-import { readText } from '../readers.ts';
+import { inputOf, readText, throwIfInvalid } from '../readers.ts';
 import type { DemoState } from '../state.ts';
-import { inputOf, throwIfInvalid } from '../validation.ts';
 
 export function deviceRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/devices', { config: { beforePasswordChange: true } }, async (request) => {

@@ -1,5 +1,5 @@
 import { bodiesSent, freshServer } from '../testClient.ts';
-import { tripOfTheHour } from './driverRecords.ts';
+import { tripOfTheHour } from '../records/driverRoute.ts';
 
 // TEST_TODAY is Wednesday 2026-03-18. The demo driver's bus QM 04 BUS 2715 runs Riverside Loop.
 const school = freshServer();

@@ -2,12 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { signInOf } from '../auth.ts';
 import { isSchoolDay, schoolTimestamp } from '../dates.ts';
 import { forbidden, HttpError, validationFailed, type FieldErrors } from '../errors.ts';
-import { readChoice, readInteger } from '../readers.ts';
+import { inputOf, readChoice, readInteger, throwIfInvalid } from '../readers.ts';
 import type { School } from '../seed/index.ts';
 import type { BusPosition, TripMark } from '../seed/transport.ts';
 import type { DemoState } from '../state.ts';
-import { inputOf, throwIfInvalid } from '../validation.ts';
-import { readPosition, readTripMark, type TripMarkInput } from './driverInput.ts';
+import { readPosition, readTripMark, type TripMarkInput } from '../writes/driverReports.ts';
 import {
   driverRouteAnswer,
   NO_TRIPS_TODAY,
@@ -19,7 +18,7 @@ import {
   tripOfTheHour,
   TRIPS,
   vehicleOf,
-} from './driverRecords.ts';
+} from '../records/driverRoute.ts';
 
 const DRIVERS_ONLY = { config: { access: { panels: ['driver' as const] } } };
 

@@ -4,7 +4,7 @@ import { sendPdf } from '../pdf.ts';
 import { examResult, examSchedule, publishedExams } from '../records/exams.ts';
 import { reportCardPdf } from '../records/reportCard.ts';
 import type { DemoState } from '../state.ts';
-import { requestedStudent } from '../studentAccess.ts';
+import { requestedStudent } from '../access/students.ts';
 
 export function examRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
@@ -12,13 +12,6 @@ export function examRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/exams/schedule', { config: { access: { panels: ['parent'] } } }, async (request) => ({
     data: examSchedule(school, requestedStudent(state, request)),
   }));
-
-  app.get('/results', { config: { access: { panels: ['parent'] } } }, async (request) => {
-    const student = requestedStudent(state, request);
-    return {
-      data: publishedExams(school, student).map((exam) => examResult(school, exam, student)),
-    };
-  });
 
   app.get<{ Params: { id: string } }>(
     '/exams/:id/report-card',

@@ -1,18 +1,29 @@
 import type { FastifyInstance } from 'fastify';
+import { checkStudentAccess, keepsFees, requestedStudent } from '../access/students.ts';
 import { signInOf } from '../auth.ts';
+import type { FieldErrors } from '../errors.ts';
 import { findById } from '../lookups.ts';
 import { sendPdf } from '../pdf.ts';
+import { inputOf, readDate, throwIfInvalid } from '../readers.ts';
 import { invoicePdf, receiptPdf } from '../records/feeDocuments.ts';
 import { feeSummary, invoiceRecord, invoiceRow, paymentRecord } from '../records/fees.ts';
+import { dayCollections, duesAnswer } from '../records/office.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
 import type { DemoState } from '../state.ts';
-import { keepsFees } from './adminRecords.ts';
-import { checkStudentAccess, requestedStudent } from '../studentAccess.ts';
+import { boundedStore, MAX_FEE_PAYMENTS } from '../storeBounds.ts';
+import { collectFee } from '../writes/feePayment.ts';
+import { recordOnce, type Replays } from '../writes/idempotencyKeys.ts';
 
 type ById = { Params: { id: string } };
 
 export function feeRoutes(app: FastifyInstance, state: DemoState): void {
+  familyRoutes(app, state);
+  counterRoutes(app, state);
+}
+
+// A family's own fees and their documents.
+function familyRoutes(app: FastifyInstance, state: DemoState): void {
   const { school } = state;
 
   app.get('/fees/summary', { config: { access: { panels: ['parent'] } } }, async (request) => ({
@@ -57,6 +68,46 @@ export function feeRoutes(app: FastifyInstance, state: DemoState): void {
     if (!keepsFees(signInOf(request).account)) checkStudentAccess(request, student);
     return sendPdf(reply, `${payment.receipt_no}.pdf`, receiptPdf(school, payment, student));
   });
+}
+
+// The office's fee counter: a student's dues, the day's collections and a fee taken.
+function counterRoutes(app: FastifyInstance, state: DemoState): void {
+  const { school } = state;
+  const replays: Replays = new Map();
+  const payments = boundedStore(school.payments, MAX_FEE_PAYMENTS);
+
+  // Unlike most answers, these two carry their fields at the top level.
+  app.get<ById>(
+    '/fees/students/:id/dues',
+    { config: { access: { panels: ['admin'], permissions: ['fees.view', 'fees.collect'] } } },
+    async (request) => duesAnswer(school, findById(school.students, request.params.id, 'Student')),
+  );
+
+  app.get(
+    '/fees/collections/today',
+    { config: { access: { panels: ['admin'], permissions: ['fees.view'] } } },
+    async (request) => {
+      const errors: FieldErrors = {};
+      const today = school.calendar.today;
+      const date = readDate(inputOf(request.query), 'date', errors, {
+        max: { date: today, name: 'today' },
+      });
+      throwIfInvalid(errors);
+      return dayCollections(school, date ?? today);
+    },
+  );
+
+  app.post(
+    '/fees/collect',
+    { config: { access: { panels: ['admin'], permissions: ['fees.collect'] } } },
+    async (request, reply) => {
+      const clerk = signInOf(request).account.name;
+      return recordOnce(replays, request, reply, 201, () => ({
+        data: collectFee(school, payments, request.body, clerk),
+        message: 'Payment recorded.',
+      }));
+    },
+  );
 }
 
 // The latest bill first.

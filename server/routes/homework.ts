@@ -3,13 +3,11 @@ import type { FieldErrors } from '../errors.ts';
 import { subjectRef, teacherRef, type NamedRef } from '../lookups.ts';
 import type { Homework } from '../seed/homework.ts';
 import type { School } from '../seed/index.ts';
+import { timingOf, type HomeworkTiming } from '../records/homework.ts';
 import type { DemoState } from '../state.ts';
 import { firstRows } from '../storeBounds.ts';
-import { requestedStudent } from '../studentAccess.ts';
-import { addError, inputOf, optionalText, throwIfInvalid } from '../validation.ts';
-
-/** `past` and `today` by the due day; every later day is `upcoming`. */
-export type HomeworkTiming = 'past' | 'today' | 'upcoming';
+import { requestedStudent } from '../access/students.ts';
+import { addError, inputOf, readText, throwIfInvalid } from '../readers.ts';
 
 export type HomeworkRecord = {
   id: number;
@@ -47,7 +45,7 @@ export function homeworkRoutes(app: FastifyInstance, state: DemoState): void {
 
 function requestedFilter(query: unknown): string {
   const errors: FieldErrors = {};
-  const filter = optionalText(inputOf(query), 'filter', errors) ?? 'pending';
+  const filter = readText(inputOf(query), 'filter', errors, { max: Infinity }) ?? 'pending';
   if (!FILTERS.includes(filter)) addError(errors, 'filter', 'The selected filter is invalid.');
   throwIfInvalid(errors);
   return filter;
@@ -64,7 +62,7 @@ function homeworkRecord(school: School, homework: Homework): HomeworkRecord {
     teacher: teacherRef(school, homework.teacher_id)?.name ?? null,
     assigned_on,
     due_on,
-    timing: due_on < today ? 'past' : due_on === today ? 'today' : 'upcoming',
+    timing: timingOf(due_on, today),
     attachment_url,
     attachment_name,
   };

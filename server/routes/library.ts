@@ -3,7 +3,7 @@ import { daysBetween } from '../dates.ts';
 import type { School } from '../seed/index.ts';
 import type { LibraryLoan } from '../seed/library.ts';
 import type { DemoState } from '../state.ts';
-import { requestedStudent } from '../studentAccess.ts';
+import { requestedStudent } from '../access/students.ts';
 
 export type BookLoan = {
   id: number;

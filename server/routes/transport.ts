@@ -3,7 +3,7 @@ import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
 import type { BusPosition, BusStop, Trip, TripMark, TripType } from '../seed/transport.ts';
 import type { DemoState } from '../state.ts';
-import { requestedStudent } from '../studentAccess.ts';
+import { requestedStudent } from '../access/students.ts';
 
 export type BusLocation = { lat: number; lng: number; minutes_ago: number; speed: number | null };
 

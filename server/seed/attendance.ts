@@ -7,6 +7,15 @@ import type { Student } from './students.ts';
 
 export type AttendanceStatus = 'present' | 'absent' | 'late' | 'half_day' | 'excused';
 
+/** The statuses as the school words them. */
+export const attendanceLabels: Record<AttendanceStatus, string> = {
+  present: 'Present',
+  absent: 'Absent',
+  late: 'Late',
+  half_day: 'Half day',
+  excused: 'Excused',
+};
+
 export type AttendanceMark = {
   student_id: number;
   date: string;

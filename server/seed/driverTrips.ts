@@ -1,6 +1,5 @@
-import { demoAccount, demoPerson, type Account } from './accounts.ts';
-import type { BaseSchool } from './index.ts';
-import type { BusStop, Transport, TransportAssignment } from './transport.ts';
+import { demoPerson, type AccountSeed } from './accounts.ts';
+import type { BusStop, TransportAssignment } from './transport.ts';
 
 // The driver's side of the school bus: what the driver's route sheet shows beyond the transport
 // office's records. Two more stops (one with a landmark only, one with coordinates only), two more
@@ -38,7 +37,8 @@ const guardians: [number, RiderGuardian][] = [
   [NEW_RIDER.id, { name: 'Meera Joshi', phone: '+91 90000 30151' }],
 ];
 
-const extraStops: BusStop[] = [
+/** On the demo route, after the transport office's stops. */
+export const driverStops: BusStop[] = [
   {
     id: 34,
     sequence: 4,
@@ -62,51 +62,28 @@ const extraStops: BusStop[] = [
 ];
 
 // Kiran is not marked this morning; Ishaan rides home in the evening only.
-const extraAssignments: TransportAssignment[] = [
+export const driverAssignments: TransportAssignment[] = [
   { student_id: NEW_RIDER.id, route_id: RIVERSIDE_ROUTE_ID, stop_id: 34, trip_type: 'both' },
   { student_id: 6, route_id: RIVERSIDE_ROUTE_ID, stop_id: 35, trip_type: 'drop' },
 ];
 
-export function withDriverTrips<S extends BaseSchool>(school: S): S & { driver: DriverRecords } {
+export function seedDriverRecords(): DriverRecords {
   return {
-    ...school,
-    transport: withExtraRiders(school.transport),
-    accounts: [...school.accounts, reliefDriver(school.accounts)],
-    driver: {
-      guardians: new Map(guardians),
-      unplacedRiders: [NEW_RIDER],
-      eveningStarts: new Map([[RIVERSIDE_ROUTE_ID, '14:05']]),
-    },
+    guardians: new Map(guardians),
+    unplacedRiders: [NEW_RIDER],
+    eveningStarts: new Map([[RIVERSIDE_ROUTE_ID, '14:05']]),
   };
 }
 
-function withExtraRiders(transport: Transport): Transport {
-  return {
-    ...transport,
-    routes: transport.routes.map((route) =>
-      route.id === RIVERSIDE_ROUTE_ID
-        ? { ...route, stops: [...route.stops, ...extraStops] }
-        : route,
-    ),
-    assignments: [...transport.assignments, ...extraAssignments],
-  };
-}
-
-// Signs in with the demo password, as every demo account does.
-function reliefDriver(accounts: Account[]): Account {
-  const { password_hash } = accounts.find((account) => account.username === 'driver')!;
-  return demoAccount(
-    {
-      id: RELIEF_DRIVER_ACCOUNT_ID,
-      name: 'Mohan Kale',
-      ...demoPerson('reliefdriver', '+91 90000 10021'),
-      type: 'driver',
-      type_label: 'Driver',
-      roles: ['driver'],
-      permissions: [],
-      panel: 'driver',
-      staff: null,
-    },
-    password_hash,
-  );
-}
+/** A driver without a vehicle, who signs in with the demo password, as every demo account does. */
+export const RELIEF_DRIVER: AccountSeed = {
+  id: RELIEF_DRIVER_ACCOUNT_ID,
+  name: 'Mohan Kale',
+  ...demoPerson('reliefdriver', '+91 90000 10021'),
+  type: 'driver',
+  type_label: 'Driver',
+  roles: ['driver'],
+  permissions: [],
+  panel: 'driver',
+  staff: null,
+};

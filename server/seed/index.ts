@@ -1,5 +1,5 @@
 import type { SeedCalendar } from '../dates.ts';
-import { seedAccounts, type Account } from './accounts.ts';
+import { demoAccount, seedAccounts, type Account } from './accounts.ts';
 import { seedOffice, type Office } from './admin.ts';
 import { seedAttendance, type AttendanceMark } from './attendance.ts';
 import { seedBranding, type Branding } from './branding.ts';
@@ -41,14 +41,28 @@ import {
   type Period,
   type Teaching,
 } from './timetable.ts';
-import { withDriverTrips, type DriverRecords } from './driverTrips.ts';
-import { withTeaching, type TeachingRecords } from './teacherSchool.ts';
+import { RELIEF_DRIVER, seedDriverRecords, type DriverRecords } from './driverTrips.ts';
+import {
+  seedTeacherClasses,
+  seedTeacherSections,
+  seedTeacherStudents,
+  seedTeacherTeachings,
+} from './teacherClasses.ts';
+import { seedTeacherMarks } from './teacherMarks.ts';
+import {
+  SECOND_PARENT,
+  seedTeacherAttendance,
+  seedTeacherHomework,
+  seedTeaching,
+  type TeachingRecords,
+} from './teacherSchool.ts';
 import { seedTransport, type Transport } from './transport.ts';
 import { seedAlbums, seedNews, type Album, type NewsPost } from './website.ts';
 
-// The school's records, built afresh for every server so that no two servers share state.
-export type School = BaseSchool & { teaching: TeachingRecords; driver: DriverRecords };
-export type BaseSchool = {
+// The school's records, built afresh for every server so that no two servers share state. The
+// demo family's classes come first; the demo teacher's other classes, marks entry and second
+// family, and the driver's extra riders, follow them in each list.
+export type School = {
   calendar: SeedCalendar;
   branding: Branding;
   /** Whether the school takes fees on its parent portal. */
@@ -81,52 +95,56 @@ export type BaseSchool = {
   albums: Album[];
   staffSelf: StaffSelfService;
   office: Office;
+  teaching: TeachingRecords;
+  driver: DriverRecords;
 };
 
-export async function seedSchool(
+export function seedSchool(
   calendar: SeedCalendar,
   demoPasswordHash: string,
   startedAt: Date,
-): Promise<School> {
-  return withDriverTrips(withTeaching(await seedBaseSchool(calendar, demoPasswordHash, startedAt)));
-}
-
-async function seedBaseSchool(
-  calendar: SeedCalendar,
-  demoPasswordHash: string,
-  startedAt: Date,
-): Promise<BaseSchool> {
-  const sections = seedSections();
-  const students = seedStudents();
+): School {
+  const familySections = seedSections();
+  const familyStudents = seedStudents();
+  const teacherStudents = seedTeacherStudents();
   const subjects = seedSubjects();
-  const teachings = seedTeachings(subjects);
+  const familyTeachings = seedTeachings(subjects);
   const periods = seedPeriods();
   const holidays = seedHolidays(calendar);
   const exams = seedExams();
   const papers = seedPapers(calendar, subjects);
+  const marksEntry = seedTeacherMarks(calendar, papers);
+  const homework = seedHomework(calendar, subjects);
   const libraryTerms = seedLibraryTerms();
   return {
     calendar,
     branding: seedBranding(),
     online_payment_enabled: true,
-    accounts: seedAccounts(calendar, demoPasswordHash),
-    classes: seedClasses(),
-    sections,
-    students,
+    accounts: [
+      ...seedAccounts(calendar, demoPasswordHash),
+      demoAccount(SECOND_PARENT, demoPasswordHash),
+      demoAccount(RELIEF_DRIVER, demoPasswordHash),
+    ],
+    classes: [...seedClasses(), ...seedTeacherClasses()],
+    sections: [...familySections, ...seedTeacherSections()],
+    students: [...familyStudents, ...teacherStudents],
     studentDetails: seedStudentDetails(calendar),
     subjects,
     teachers: seedTeachers(),
-    teachings,
+    teachings: [...familyTeachings, ...seedTeacherTeachings()],
     periods,
-    lessons: seedLessons(sections, subjects, teachings, periods),
+    lessons: seedLessons(familySections, subjects, familyTeachings, periods),
     holidays,
-    attendance: seedAttendance(calendar, holidays, students),
+    attendance: [
+      ...seedAttendance(calendar, holidays, familyStudents),
+      ...seedTeacherAttendance(calendar, holidays, teacherStudents),
+    ],
     invoices: seedInvoices(calendar),
     payments: seedPayments(calendar),
-    exams,
-    papers,
-    marks: seedMarks(exams, papers, sections, students, subjects),
-    homework: seedHomework(calendar, subjects),
+    exams: [...exams, marksEntry.exam],
+    papers: [...papers, ...marksEntry.papers],
+    marks: seedMarks(exams, papers, familySections, familyStudents, subjects),
+    homework: [...homework, seedTeacherHomework(calendar, homework)],
     transport: seedTransport(calendar, startedAt),
     libraryTerms,
     loans: seedLoans(calendar, libraryTerms),
@@ -137,5 +155,7 @@ async function seedBaseSchool(
     albums: seedAlbums(calendar),
     staffSelf: seedStaffSelfService(calendar, holidays),
     office: seedOffice(calendar),
+    teaching: seedTeaching(periods, marksEntry),
+    driver: seedDriverRecords(),
   };
 }

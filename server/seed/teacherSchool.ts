@@ -1,28 +1,23 @@
-import { demoAccount, demoPerson, type Account } from './accounts.ts';
-import { seedAttendance } from './attendance.ts';
+import type { SeedCalendar } from '../dates.ts';
+import { demoPerson, type AccountSeed } from './accounts.ts';
+import { seedAttendance, type AttendanceMark } from './attendance.ts';
+import type { Holiday } from './holidays.ts';
 import type { Homework } from './homework.ts';
-import type { BaseSchool } from './index.ts';
+import type { Student } from './students.ts';
 import {
   DEMO_TEACHER_ID,
   REGISTER_PENDING_SECTION_ID,
   SECOND_PARENT_ACCOUNT_ID,
   seedGuardianContacts,
-  seedTeacherClasses,
-  seedTeacherSections,
-  seedTeacherStudents,
-  seedTeacherTeachings,
   type GuardianContact,
 } from './teacherClasses.ts';
-import {
-  seedTeacherMarks,
-  type ExamState,
-  type MarkEntry,
-  type PaperParts,
-} from './teacherMarks.ts';
+import type { ExamState, MarkEntry, PaperParts, TeacherMarksSeed } from './teacherMarks.ts';
+import type { Period } from './timetable.ts';
 import { seedTeacherWeek, type TeacherLesson } from './teacherWeek.ts';
 
-// The teacher panel's part of the school, joined to the rest: new classes and students, a second
-// family, the demo teacher's week, marks entry and one more piece of homework.
+// The teacher panel's part of the school beyond its classes (teacherClasses.ts): the registers of
+// the new students, a second family, the demo teacher's week, marks entry and one more piece of
+// homework.
 
 export type TeachingRecords = {
   week: TeacherLesson[];
@@ -33,17 +28,23 @@ export type TeachingRecords = {
   markEntries: MarkEntry[];
 };
 
-export function withTeaching<S extends BaseSchool>(school: S): S & { teaching: TeachingRecords } {
-  const { calendar } = school;
-  const students = seedTeacherStudents();
-  const marks = seedTeacherMarks(calendar, school.papers);
-  const attendance = seedAttendance(calendar, school.holidays, students).filter(
+/** Class 8 A's registers up to yesterday; today's is still to be taken. */
+export function seedTeacherAttendance(
+  calendar: SeedCalendar,
+  holidays: Holiday[],
+  students: Student[],
+): AttendanceMark[] {
+  return seedAttendance(calendar, holidays, students).filter(
     (mark) =>
       mark.date !== calendar.today ||
       students.find((s) => s.id === mark.student_id)?.section_id !== REGISTER_PENDING_SECTION_ID,
   );
-  const homework: Homework = {
-    id: Math.max(0, ...school.homework.map((row) => row.id)) + 1,
+}
+
+/** The demo teacher's latest post, numbered after the school's other homework. */
+export function seedTeacherHomework(calendar: SeedCalendar, homework: Homework[]): Homework {
+  return {
+    id: Math.max(0, ...homework.map((row) => row.id)) + 1,
     section_id: 81,
     subject_id: 3,
     teacher_id: DEMO_TEACHER_ID,
@@ -54,42 +55,27 @@ export function withTeaching<S extends BaseSchool>(school: S): S & { teaching: T
     attachment_url: null,
     attachment_name: null,
   };
+}
+
+export function seedTeaching(periods: Period[], marks: TeacherMarksSeed): TeachingRecords {
   return {
-    ...school,
-    classes: [...school.classes, ...seedTeacherClasses()],
-    sections: [...school.sections, ...seedTeacherSections()],
-    students: [...school.students, ...students],
-    accounts: [...school.accounts, secondParent(school.accounts)],
-    teachings: [...school.teachings, ...seedTeacherTeachings()],
-    attendance: [...school.attendance, ...attendance],
-    exams: [...school.exams, marks.exam],
-    papers: [...school.papers, ...marks.papers],
-    homework: [...school.homework, homework],
-    teaching: {
-      week: seedTeacherWeek(school.periods),
-      guardians: seedGuardianContacts(),
-      examStates: marks.states,
-      paperParts: marks.parts,
-      markEntries: marks.entries,
-    },
+    week: seedTeacherWeek(periods),
+    guardians: seedGuardianContacts(),
+    examStates: marks.states,
+    paperParts: marks.parts,
+    markEntries: marks.entries,
   };
 }
 
-// Signs in with the demo password, as every demo account does.
-function secondParent(accounts: Account[]): Account {
-  const { password_hash } = accounts.find((account) => account.username === 'parent')!;
-  return demoAccount(
-    {
-      id: SECOND_PARENT_ACCOUNT_ID,
-      name: 'Salma Ansari',
-      ...demoPerson('guardian', '+91 90000 10010'),
-      type: 'parent',
-      type_label: 'Parent',
-      roles: ['parent'],
-      permissions: [],
-      panel: 'parent',
-      staff: null,
-    },
-    password_hash,
-  );
-}
+/** Rehan Ansari's mother, who signs in with the demo password, as every demo account does. */
+export const SECOND_PARENT: AccountSeed = {
+  id: SECOND_PARENT_ACCOUNT_ID,
+  name: 'Salma Ansari',
+  ...demoPerson('guardian', '+91 90000 10010'),
+  type: 'parent',
+  type_label: 'Parent',
+  roles: ['parent'],
+  permissions: [],
+  panel: 'parent',
+  staff: null,
+};

@@ -1,7 +1,9 @@
 import { isSchoolDay, schoolTimestamp, type SeedCalendar } from '../dates.ts';
+import { driverAssignments, driverStops } from './driverTrips.ts';
 
 // The school bus: one route with its stops, the students who ride it, the bus's last reported
-// position and the driver's boarding marks. Vivaan rides it; Aanya does not use school transport.
+// position and the driver's boarding marks, with the stops and riders only the driver's sheet
+// shows (driverTrips.ts). Vivaan rides it; Aanya does not use school transport.
 
 export type Vehicle = {
   id: number;
@@ -109,6 +111,7 @@ export function seedTransport(calendar: SeedCalendar, startedAt: Date): Transpor
             73.8475,
           ),
           stop(33, 3, 'Old Market Square', null, '07:40', '14:30', null, null),
+          ...driverStops,
         ],
       },
     ],
@@ -117,6 +120,7 @@ export function seedTransport(calendar: SeedCalendar, startedAt: Date): Transpor
       { student_id: 2, route_id: 3, stop_id: 31, trip_type: 'both' },
       { student_id: 5, route_id: 3, stop_id: 33, trip_type: 'pickup' },
       { student_id: 10, route_id: 3, stop_id: 32, trip_type: 'drop' },
+      ...driverAssignments,
     ],
     positions: [
       {
