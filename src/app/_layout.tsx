@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, ThemeProvider, useRouter, type ErrorBoundaryProps, type Href } from 'expo-router';
+import { Stack, ThemeProvider, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { followAppFocus } from '@/core/appFocus';
 import { AuthProvider, useAuth } from '@/core/auth';
 import { setNotificationPresentation, useNotificationRouting } from '@/core/notifications';
 import { createQueryClient } from '@/core/queryClient';
+import type { RouteHref } from '@/core/routeTable';
 // Importing the splash module holds the splash screen from the moment the code loads.
 import { hideSplash } from '@/core/splash';
 import { useColors, useScheme } from '@/core/theme';
@@ -26,7 +27,7 @@ function RootStack() {
   const scheme = useScheme();
   const colors = useColors();
   const router = useRouter();
-  const open = useCallback((path: string) => router.push(path as Href), [router]);
+  const open = useCallback((path: RouteHref) => router.push(path), [router]);
 
   useEffect(() => {
     if (status !== 'loading') hideSplash();

@@ -1,14 +1,6 @@
-import {
-  ApiError,
-  api,
-  buildUrl,
-  del,
-  get,
-  post,
-  put,
-  setToken,
-  setUnauthorizedHandler,
-} from './api';
+import { api, buildUrl, del, get, post, put } from './api';
+import { ApiError } from './apiError';
+import { setToken, setUnauthorizedHandler } from './session';
 import { json, text, serveForTests } from '@/testing/httpServer';
 import { testConfig } from '@/testing/testConfig';
 

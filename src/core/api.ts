@@ -2,10 +2,6 @@ import { API_URL, REQUEST_TIMEOUT_MS } from './config';
 import { ApiError, NO_ANSWER_MESSAGE, endsSession, errorFromAnswer, parseBody } from './apiError';
 import { callUnauthorizedHandler, getToken } from './session';
 
-export { ApiError } from './apiError';
-export { downloadFile } from './download';
-export { getToken, setToken, setUnauthorizedHandler } from './session';
-
 export type Query = Record<string, unknown>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestOptions = { query?: Query; json?: unknown; headers?: Record<string, string> };

@@ -1,11 +1,11 @@
 import { routeId } from './paths';
-import { hrefOf } from './routeTable';
+import { hrefOf, type RouteHref } from './routeTable';
 
 /** The data the school server puts into each push notification. */
 export type NotificationData = { type?: unknown; notice_id?: unknown } | null | undefined;
 
 /** The screen a tapped notification opens, or null when it names none. */
-export function routeForNotification(data: NotificationData): string | null {
+export function routeForNotification(data: NotificationData): RouteHref | null {
   switch (data?.type) {
     case 'notice': {
       // An id that is not a whole number cannot name a notice: the board is the nearest thing.

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { routeForNotification, type NotificationData } from './notificationRoute';
+import type { RouteHref } from './routeTable';
 
 export { routeForNotification } from './notificationRoute';
 
@@ -17,7 +18,7 @@ export function setNotificationPresentation(): void {
   });
 }
 
-function pathOf(response: Notifications.NotificationResponse | null): string | null {
+function pathOf(response: Notifications.NotificationResponse | null): RouteHref | null {
   return routeForNotification(response?.notification.request.content.data as NotificationData);
 }
 
@@ -42,7 +43,7 @@ function lastTap(): Notifications.NotificationResponse | null {
 }
 
 /** While signed in, opens the screen of the last tap and of every new tap on a notification. */
-export function useNotificationRouting(active: boolean, open: (path: string) => void): void {
+export function useNotificationRouting(active: boolean, open: (path: RouteHref) => void): void {
   useEffect(() => {
     if (!active) return;
     const route = (response: Notifications.NotificationResponse | null) => {

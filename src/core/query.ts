@@ -4,8 +4,6 @@ import { useCallback } from 'react';
 import { get, type Query } from './api';
 import { useChildScope } from './child';
 
-export { STALE_BRANDING_MS, STALE_CHILDREN_MS, STALE_DEFAULT_MS, queryKeys } from './queryClient';
-
 /** The shape of most answers: the payload under `data`, which a faulty server may leave out. */
 export type Answer<T> = { data?: T | null };
 

@@ -29,7 +29,7 @@ function renderRows(exclusive?: boolean) {
 
 test('two taps on a row in one frame send once; only that row is busy', async () => {
   const { result } = await renderRows();
-  let runs: Promise<void>[] = [];
+  let runs: Promise<unknown>[] = [];
   await act(async () => {
     runs = [result.current.run(1), result.current.run(1)];
   });
@@ -64,7 +64,7 @@ test('two taps on a row in one frame send once; only that row is busy', async ()
 
 test('an exclusive action ignores taps on other rows while one runs', async () => {
   const { result } = await renderRows(true);
-  let first: Promise<void> = Promise.resolve();
+  let first: Promise<unknown> = Promise.resolve();
   await act(async () => {
     first = result.current.run(1);
     await result.current.run(2);
@@ -80,7 +80,7 @@ test('an exclusive action ignores taps on other rows while one runs', async () =
 
 test('a failed action reaches the caller and frees its row', async () => {
   const { result } = await renderRows();
-  let run: Promise<void> = Promise.resolve();
+  let run: Promise<unknown> = Promise.resolve();
   await act(async () => {
     run = result.current.run(3);
   });
@@ -96,7 +96,7 @@ test('rows told apart by id stay busy when a reload brings a new copy of the rec
   const { result } = await renderHook(() =>
     useRowAction((leave: { id: number }) => cancel(leave.id), { keyOf: (leave) => leave.id }),
   );
-  let run: Promise<void> = Promise.resolve();
+  let run: Promise<unknown> = Promise.resolve();
   await act(async () => {
     run = result.current.run({ id: 4 });
   });

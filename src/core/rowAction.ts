@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type RowAction<Item> = {
-  /** Runs the action for a row; a row already busy sends nothing. */
-  run: (item: Item) => Promise<void>;
+export type RowAction<Item, Result = unknown> = {
+  /** Runs the action for a row and gives its result; a row already busy sends nothing and gives none. */
+  run: (item: Item) => Promise<Result | undefined>;
   isBusy: (item: Item) => boolean;
   anyBusy: boolean;
 };
@@ -23,10 +23,10 @@ const itself = (item: unknown) => item;
  * An action on one row of a list (a download, a cancel, a mark): only that row shows it is busy,
  * and a second tap on it while it runs does nothing.
  */
-export function useRowAction<Item>(
-  action: (item: Item) => Promise<unknown>,
+export function useRowAction<Item, Result = unknown>(
+  action: (item: Item) => Promise<Result>,
   { exclusive = false, keyOf = itself }: RowActionOptions<Item> = {},
-): RowAction<Item> {
+): RowAction<Item, Result> {
   // A ref, so that two taps in one frame see each other; the state only redraws the rows.
   const running = useRef(new Set<unknown>());
   const [busy, setBusy] = useState<ReadonlySet<unknown>>(new Set());
@@ -34,11 +34,11 @@ export function useRowAction<Item>(
   const run = useCallback(
     async (item: Item) => {
       const key = keyOf(item);
-      if (running.current.has(key) || (exclusive && running.current.size > 0)) return;
+      if (running.current.has(key) || (exclusive && running.current.size > 0)) return undefined;
       running.current.add(key);
       setBusy(new Set(running.current));
       try {
-        await action(item);
+        return await action(item);
       } finally {
         running.current.delete(key);
         setBusy(new Set(running.current));

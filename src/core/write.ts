@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { api, ApiError, type Method } from './api';
+import { api, type Method } from './api';
+import { ApiError } from './apiError';
 
 /** Key beginnings of cached answers. */
 type Keys<Input> = readonly string[] | ((input: Input) => readonly string[]);
@@ -24,6 +25,11 @@ export type WriteSpec<Input, Result> = {
    * answers (a register) keeps its edits beside what is reloaded.
    */
   reloadAfterUnknown?: Keys<Input>;
+  /**
+   * A row write whose refusal may come from a row changed on the server (cancelled elsewhere)
+   * reloads like after an unknown outcome; a form's refusal keeps the user's entries instead.
+   */
+  reloadAfterRefusal?: boolean;
   /** Marks the write as giving `Result`; never read. */
   result?: Result;
 };
@@ -42,6 +48,30 @@ export function sendWrite<Input, Result>(spec: WriteSpec<Input, Result>, input: 
 
 const keysOf = <Input>(keys: Keys<Input>, input: Input) =>
   typeof keys === 'function' ? keys(input) : keys;
+
+/**
+ * Marks a write's stale keys after it ran; of those, the ones among `now` (all of them when left
+ * out) reload at once if shown. Done when they have; a failed reload is left to its screen.
+ */
+export function useStaleReload<Input>(spec: WriteSpec<Input, unknown>) {
+  const client = useQueryClient();
+  return useCallback(
+    (input: Input, now?: readonly string[]) =>
+      Promise.all(
+        keysOf(spec.stale, input).map((key) =>
+          client.invalidateQueries({
+            queryKey: [key],
+            refetchType: !now || now.includes(key) ? 'active' : 'none',
+          }),
+        ),
+      ).catch(ignore),
+    [client, spec],
+  );
+}
+
+/** The keys that reload at once after an unknown outcome. */
+export const reloadedAfterUnknown = <Input>(spec: WriteSpec<Input, unknown>, input: Input) =>
+  keysOf(spec.reloadAfterUnknown ?? spec.stale, input);
 
 /** No answer, a timeout or a server fault: the write may have been carried out or not. */
 export function isOutcomeUnknown(error: unknown): boolean {
@@ -92,7 +122,6 @@ export function useWrite<Input, Result>(
   spec: WriteSpec<Input, Result>,
   options: WriteOptions<Input, Result> = {},
 ): WriteState<Input, Result> {
-  const client = useQueryClient();
   // State updates too late to stop a second press in the same frame; the ref does not.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -100,19 +129,7 @@ export function useWrite<Input, Result>(
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const { fields, unknownOutcomeHint = OUTCOME_UNKNOWN_HINT, onSuccess } = options;
 
-  // Marks the stale keys and reloads the shown ones among `now` (all of them when left out).
-  const reload = useCallback(
-    (input: Input, now?: readonly string[]) =>
-      Promise.all(
-        keysOf(spec.stale, input).map((key) =>
-          client.invalidateQueries({
-            queryKey: [key],
-            refetchType: !now || now.includes(key) ? 'active' : 'none',
-          }),
-        ),
-      ).catch(ignore),
-    [client, spec],
-  );
+  const reload = useStaleReload(spec);
 
   const submit = useCallback(
     async (input: Input) => {
@@ -129,7 +146,7 @@ export function useWrite<Input, Result>(
           const failure = asApiError(caught);
           if (isOutcomeUnknown(failure)) {
             // The next press must see what the server holds now, not what the form assumed.
-            await reload(input, keysOf(spec.reloadAfterUnknown ?? spec.stale, input));
+            await reload(input, reloadedAfterUnknown(spec, input));
             setOutcomeUnknown(true);
           }
           setError(failure);

@@ -1,5 +1,5 @@
 import { runClockFrom } from './clock';
-import { TEST_TODAY } from './demoServer';
+import { TEST_TODAY } from './openAs';
 import { checkFault } from './faultChecks';
 import { FAULTS } from './faults';
 import { FAULT_TABLE } from './faultTable';

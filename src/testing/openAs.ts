@@ -1,12 +1,16 @@
 import { cleanup, screen, waitFor } from 'expo-router/testing-library';
 
 import { TOKEN_KEY } from '@/core/storage';
-import { startServer, type DemoServer } from '../../server/index.ts';
+import { DEFAULT_DEMO_PASSWORD, startServer, type DemoServer } from '../../server/index.ts';
 import { store } from '../../__mocks__/expo-secure-store';
-import { DEMO_PASSWORD, TEST_TODAY } from './demoServer';
 import { startRelay, type AnswerTable, type Relay, type RelayedRequest } from './relay';
 import { renderApp } from './renderApp';
 import { testConfig } from './testConfig';
+
+export { DEFAULT_DEMO_PASSWORD as DEMO_PASSWORD };
+
+/** The day the demo school's seed is built around in tests, so that dates do not drift. */
+export const TEST_TODAY = '2026-03-18';
 
 /**
  * Opens the whole app at `path`, signed in as a demo account, against a demo school server with a
@@ -18,10 +22,17 @@ import { testConfig } from './testConfig';
  *
  * The demo school and its relay start at the first call of a test and stay until the test ends,
  * so a test sees its own writes and none of another test's, whatever order the tests run in; pass
- * `fresh: true` for a newly seeded school within the same test.
- * `user` null opens the app signed out (the sign-in screen). Each call empties the relay's table
- * and log first, then applies `answers`; `requests` is the log of what the app sent through the
- * relay, bodies included. Secure storage is emptied before every test by the jest set-up.
+ * `fresh: true` for a newly seeded school within the same test, `today` for a school seeded
+ * around another day. Calling it again in a test opens the app anew against the same school.
+ * `user` null opens the app signed out (the sign-in screen, or whatever token the test stored).
+ * Each call empties the relay's table and log and the server's log first, then applies `answers`;
+ * `requests` is the log of what the app sent through the relay, bodies included, and
+ * `server.requests` what reached the school. Secure storage is emptied before every test by the
+ * jest set-up.
+ *
+ * `link` puts a link of the test's own between the app and the relay (a lossy one, say), started
+ * with the relay's address and closed with the school or at the next call; `timeoutMs` shortens
+ * the app's request timeout for the test.
  */
 export type DemoUser =
   | 'admin'
@@ -34,7 +45,16 @@ export type DemoUser =
   | 'newteacher'
   | (string & {});
 
-export type OpenOptions = { answers?: AnswerTable; fresh?: boolean; today?: string };
+/** What stands between the app and the relay when a test gives `link`. */
+export type Link = { url: string; close(): Promise<void> };
+
+export type OpenOptions = {
+  answers?: AnswerTable;
+  fresh?: boolean;
+  today?: string;
+  link?: (relayUrl: string) => Promise<Link>;
+  timeoutMs?: number;
+};
 
 export type OpenedApp = {
   screen: typeof screen;
@@ -43,15 +63,30 @@ export type OpenedApp = {
   requests: RelayedRequest[];
 };
 
-type School = { server: DemoServer; relay: Relay; today: string; tokens: Map<string, string> };
+type School = {
+  server: DemoServer;
+  relay: Relay;
+  today: string;
+  tokens: Map<string, string>;
+  link?: Link;
+};
 let school: School | null = null;
+
+async function closeLink(current: School) {
+  const closing = current.link;
+  current.link = undefined;
+  await closing?.close();
+}
 
 async function closeSchool() {
   const closing = school;
   school = null;
   testConfig.apiUrl = undefined;
   testConfig.demoPassword = undefined;
-  if (closing) await Promise.all([closing.relay.close(), closing.server.close()]);
+  testConfig.timeoutMs = undefined;
+  if (!closing) return;
+  await closeLink(closing);
+  await Promise.all([closing.relay.close(), closing.server.close()]);
 }
 
 afterEach(closeSchool);
@@ -78,7 +113,7 @@ async function tokenOf({ server, tokens }: School, user: string): Promise<string
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({
       username: user,
-      password: DEMO_PASSWORD,
+      password: DEFAULT_DEMO_PASSWORD,
       device_name: 'test',
       platform: 'android',
     }),
@@ -103,8 +138,11 @@ export async function openAs(
   relay.reset();
   relay.answer(options.answers ?? {});
   server.clearRequests();
-  testConfig.apiUrl = relay.url;
-  testConfig.demoPassword = DEMO_PASSWORD;
+  await closeLink(current);
+  current.link = await options.link?.(relay.url);
+  testConfig.apiUrl = current.link?.url ?? relay.url;
+  testConfig.demoPassword = DEFAULT_DEMO_PASSWORD;
+  testConfig.timeoutMs = options.timeoutMs;
 
   await renderApp(path);
   // The root draws nothing until the stored sign-in has been restored (or found missing).

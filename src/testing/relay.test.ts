@@ -1,20 +1,27 @@
-import { ApiError, get, post } from '@/core/api';
+import { get, post } from '@/core/api';
+import { ApiError } from '@/core/apiError';
 
-import { serveDemoSchool } from './demoServer';
+import { startServer, type DemoServer } from '../../server/index.ts';
+import { TEST_TODAY } from './openAs';
 import { REFUSE, startRelay, type Relay, type RelayAnswer } from './relay';
 import { testConfig } from './testConfig';
 
-const demo = serveDemoSchool();
+let server: DemoServer;
 let relay: Relay;
 
 beforeAll(async () => {
-  relay = await startRelay(demo.server.url);
+  server = await startServer({ port: 0, today: TEST_TODAY });
+  relay = await startRelay(server.url);
 });
 beforeEach(() => {
   relay.reset();
   testConfig.apiUrl = relay.url;
 });
-afterAll(() => relay.close());
+afterAll(async () => {
+  testConfig.apiUrl = undefined;
+  await relay.close();
+  await server.close();
+});
 
 const outcome = (call: Promise<unknown>) =>
   call.then(
@@ -71,6 +78,13 @@ describe('the answer table', () => {
       ['POST', '/auth/login', false],
     ]);
     expect(relay.requests[0].body).toEqual({ username: 'parent', password: 'x' });
+  });
+
+  test('where routes overlap, the one given first answers, even after it is given again', async () => {
+    relay.answer({ '/branding': { json: { data: 'named' } }, '/*': { json: { data: 'any' } } });
+    relay.answer({ '/branding': { json: { data: 'named again' } } });
+    expect(await get('/branding')).toEqual({ data: 'named again' });
+    expect(await get('/children')).toEqual({ data: 'any' });
   });
 
   test('the query is logged apart from the path', async () => {

@@ -16,8 +16,10 @@ import type { AddressInfo } from 'node:net';
  *   relay.requests                        // every request the app sent, with its parsed body
  *   await relay.close();
  *
- * Routes are paths under the API prefix (`/api/v1`), without the query. `REFUSE` closes the
- * connection without an answer, so the app's request fails as if the server could not be reached.
+ * Routes are paths under the API prefix (`/api/v1`), without the query; where several match, the
+ * one given first wins (so `'/*'` after the routes named answers every other one-segment path).
+ * `REFUSE` closes the connection without an answer, so the app's request fails as if the server
+ * could not be reached.
  */
 export type RelayAnswer =
   | { status?: number; json: unknown; delayMs?: number }

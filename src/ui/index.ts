@@ -5,13 +5,18 @@ export { Announced, type AnnouncedProps } from './primitives/Announced';
 export { BottomSheet, type BottomSheetProps } from './primitives/BottomSheet';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './primitives/Button';
 export { Card, type CardProps } from './primitives/Card';
+export { CoverButton, type CoverButtonProps } from './primitives/CoverButton';
 export { resolveColor, type ColorValue } from './primitives/color';
+export { Disclosure, type DisclosureProps } from './primitives/Disclosure';
 export { Divider, type DividerProps } from './primitives/Divider';
 export { Icon, type IconName } from './primitives/Icon';
 export { IconButton, type IconButtonProps } from './primitives/IconButton';
 export { Spinner, type SpinnerProps } from './primitives/Spinner';
 export { Stack, type StackProps } from './primitives/Stack';
+export { StatusButton, type StatusButtonProps } from './primitives/StatusButton';
+export { Swatch, type SwatchProps } from './primitives/Swatch';
 export { T, type TProps, type TextVariant, type TextWeight } from './primitives/T';
+export { TextButton, type TextButtonProps } from './primitives/TextButton';
 export { themed } from './primitives/themed';
 export { toneColors, type Tone } from './primitives/tones';
 
@@ -19,7 +24,10 @@ export { toneColors, type Tone } from './primitives/tones';
 export { Avatar, type AvatarProps } from './display/Avatar';
 export { Badge, type BadgeProps } from './display/Badge';
 export { KeyValue, type KeyValueProps } from './display/KeyValue';
+export { ListLine, type ListLineProps } from './display/ListLine';
 export { Notice, type NoticeProps, type NoticeTone } from './display/Notice';
+export { PhotoTile, type PhotoTileProps } from './display/PhotoTile';
+export { Picture, type PictureProps } from './display/Picture';
 export { Row, type RowProps } from './display/Row';
 export { SectionTitle, type SectionTitleProps } from './display/SectionTitle';
 export { Stat, type StatProps } from './display/Stat';
@@ -29,7 +37,12 @@ export { Empty, type EmptyProps } from './states/Empty';
 export { ErrorBox, type ErrorBoxProps } from './states/ErrorBox';
 export { FALLBACK_ERROR_MESSAGE, errorMessage } from './states/errorMessage';
 export { Loading } from './states/Loading';
-export { QueryState, type QueryStateProps, type QueryStateView } from './states/QueryState';
+export {
+  QueryState,
+  type QueriesStateProps,
+  type QueryStateProps,
+  type QueryStateView,
+} from './states/QueryState';
 
 // Form controls: each takes label, error, hint and disabled the same way.
 export { Chips, type ChipsProps } from './form/Chips';
@@ -68,6 +81,7 @@ export { BrandMark } from './shell/BrandMark';
 export { ChildSwitcher, type ChildSwitcherProps } from './shell/ChildSwitcher';
 export { FormScreen } from './shell/FormScreen';
 export { HeaderButton, type HeaderButtonProps } from './shell/HeaderButton';
+export { HeroSwitch, type HeroSwitchProps } from './shell/HeroSwitch';
 export { navigationTheme, stackScreenOptions } from './shell/navigationTheme';
 export { confirmAction, notify } from './shell/prompts';
 export { SchoolHeader, type SchoolHeaderProps } from './shell/SchoolHeader';

@@ -6,11 +6,12 @@ import { useRouteFiles } from '@/core/routeFiles';
 import { ROUTES, routeOf, type RouteSpec } from '@/core/routeTable';
 import { useColors } from '@/core/theme';
 import { OfflineScreen } from '@/screens/account/OfflineScreen';
-import { stackScreenOptions } from '@/ui';
+import { guardedScreens, stackScreenOptions } from '@/ui';
 
 const STACKED: readonly RouteSpec[] = ROUTES.filter(
   (route) => 'file' in route && route.file !== 'change-password',
 );
+const GUARDED = guardedScreens();
 
 export default function AppLayout() {
   const { me } = useAuth();
@@ -21,7 +22,7 @@ export default function AppLayout() {
 
   return (
     <ChildProvider enabled={me.panel === 'parent'}>
-      <Stack screenOptions={stackScreenOptions(colors)}>
+      <Stack screenOptions={stackScreenOptions(colors)} screenLayout={GUARDED}>
         {/* While a new password is owed, nothing but the change-password screen can be shown. */}
         <Stack.Protected guard={!forced}>
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

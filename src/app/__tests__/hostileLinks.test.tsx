@@ -1,27 +1,24 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 import { untilQuiet } from '@/testing/untilQuiet';
 import { tapNotification } from '../../../__mocks__/expo-notifications';
-
-const demo = serveDemoSchool();
 
 // What the signed-in shell asks for whatever screen is open.
 const SHELL = ['/auth/me', '/children', '/branding', '/devices'];
 
 async function openAsParent(link: string) {
-  await storeSignIn('parent');
-  demo.server.clearRequests();
-  await renderApp(link);
+  const app = await openAs('parent', link);
+  const { requests } = app.server;
   // The child-scoped queries start once the children list is in; wait until none is left to go out.
-  await waitFor(() => expect(demo.server.requests.map((r) => r.path)).toContain('/children'));
-  await untilQuiet(() => demo.server.requests.length);
+  await waitFor(() => expect(requests.map((r) => r.path)).toContain('/children'));
+  await untilQuiet(() => requests.length);
+  return app;
 }
 
-const sent = () => demo.server.requests.map((r) => `${r.method} ${r.path}`);
-const beyondShell = () => demo.server.requests.filter((r) => !SHELL.includes(r.path));
+const sent = ({ server }: OpenedApp) => server.requests.map((r) => `${r.method} ${r.path}`);
+const beyondShell = ({ server }: OpenedApp) =>
+  server.requests.filter((r) => !SHELL.includes(r.path));
 
 test.each([
   '/notice/..%2F..%2Fchildren',
@@ -31,30 +28,29 @@ test.each([
   '/invoice/..%2F..%2Fchildren',
   '/invoice/2%3Fstudent_id%3D12',
 ])('the link %s shows "Not found." and sends no request of its own', async (link) => {
-  await openAsParent(link);
+  const app = await openAsParent(link);
   expect(await screen.findByText('Not found.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Go to home' })).toBeOnTheScreen();
-  expect(beyondShell()).toEqual([]);
-  expect(sent().filter((request) => request === 'GET /children')).toHaveLength(1);
+  expect(beyondShell(app)).toEqual([]);
+  expect(sent(app).filter((request) => request === 'GET /children')).toHaveLength(1);
 });
 
 test.each(['../../student/profile?x=', '1/../../children', '7?student_id=12', { id: 3 }])(
   'a notice notification whose id is %j opens the board and nothing else',
   async (id) => {
     tapNotification({ type: 'notice', notice_id: id });
-    await openAsParent('/');
+    const app = await openAsParent('/');
     expect(await screen.findByText('Revised school bus timings')).toBeOnTheScreen();
-    const noticeRequests = beyondShell().filter((r) => r.path.startsWith('/hr/notices'));
+    const noticeRequests = beyondShell(app).filter((r) => r.path.startsWith('/hr/notices'));
     expect(noticeRequests.map((r) => r.path)).toContain('/hr/notices');
     expect(noticeRequests.every((r) => r.path === '/hr/notices')).toBe(true);
-    expect(sent()).not.toContain('GET /student/profile');
-    expect(sent().filter((request) => request === 'GET /children')).toHaveLength(1);
+    expect(sent(app)).not.toContain('GET /student/profile');
+    expect(sent(app).filter((request) => request === 'GET /children')).toHaveLength(1);
   },
 );
 
 test('a path that names no screen shows "Not found." with a way home', async () => {
-  await storeSignIn('parent');
-  await renderApp('/no-such-screen/5');
+  await openAs('parent', '/no-such-screen/5');
   expect(await screen.findByText('Not found.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
   expect(await screen.findByText('Explore')).toBeOnTheScreen();

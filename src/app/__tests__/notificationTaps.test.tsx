@@ -2,16 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 import { untilQuiet } from '@/testing/untilQuiet';
 import { tapNotification } from '../../../__mocks__/expo-notifications';
 
-const demo = serveDemoSchool();
-
 const NOTICE_BODY = /listed under Exam schedule/;
-const noticeReads = () => demo.server.requests.filter((r) => r.path === '/hr/notices/1');
+const noticeReads = ({ server }: OpenedApp) =>
+  server.requests.filter((r) => r.path === '/hr/notices/1');
 
 // Confirms every prompt, as a user pressing its confirming button.
 jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
@@ -35,21 +32,19 @@ async function signInAs(username: string, password = 'quillmont-demo') {
 
 test('the tap that opened the app opens its notice once, and not at the next sign-in', async () => {
   tapNotification({ type: 'notice', notice_id: 1 });
-  await storeSignIn('parent');
-  await renderApp('/');
+  const app = await openAs('parent', '/');
   expect(await screen.findByText(NOTICE_BODY)).toBeOnTheScreen();
-  expect(noticeReads()).toHaveLength(1);
+  expect(noticeReads(app)).toHaveLength(1);
 
   await signOutThroughMore();
   await signInAs('teacher');
   expect(await screen.findByText('Timetable', { exact: true })).toBeOnTheScreen();
-  await untilQuiet(() => demo.server.requests.length);
-  expect(noticeReads()).toHaveLength(1);
+  await untilQuiet(() => app.server.requests.length);
+  expect(noticeReads(app)).toHaveLength(1);
 });
 
 test('a tap while signed in opens its screen, and not again at the next sign-in', async () => {
-  await storeSignIn('parent');
-  await renderApp('/');
+  const app = await openAs('parent', '/');
   await screen.findByText('Explore');
   await act(async () => tapNotification({ type: 'fee_receipt' }));
   expect(await screen.findByText('Outstanding')).toBeOnTheScreen();
@@ -57,6 +52,6 @@ test('a tap while signed in opens its screen, and not again at the next sign-in'
   await signOutThroughMore();
   await signInAs('parent');
   expect(await screen.findByText('Explore')).toBeOnTheScreen();
-  await untilQuiet(() => demo.server.requests.length);
+  await untilQuiet(() => app.server.requests.length);
   expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
 });

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { TOKEN_KEY } from '@/core/storage';
-import { DEMO_PASSWORD, serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { testConfig } from '@/testing/testConfig';
+import { DEMO_PASSWORD, openAs } from '@/testing/openAs';
+import { REFUSE } from '@/testing/relay';
 import { store } from '../../../__mocks__/expo-secure-store';
 
-serveDemoSchool();
 const ALL_TABS = [
   'Home',
   'Trip',
@@ -45,14 +43,14 @@ test.each([
   ['office', ['Home', 'More']],
   ['driver', ['Trip', 'Leave', 'More']],
 ])('%s signs in and sees the tab buttons %j', async (username, tabs) => {
-  await renderApp();
+  await openAs(null, '/');
   await signIn(username);
   await screen.findByText('More', { exact: true });
   expect(visibleTabs()).toEqual(tabs);
 });
 
 test("the tab buttons' glyphs are hidden from screen readers", async () => {
-  await renderApp();
+  await openAs(null, '/');
   await signIn('parent');
   await screen.findByText('More', { exact: true });
   const glyph = /[\uE000-\uF8FF]/;
@@ -65,14 +63,14 @@ test("the tab buttons' glyphs are hidden from screen readers", async () => {
 });
 
 test('a demo shortcut signs in with the demo password', async () => {
-  await renderApp();
+  await openAs(null, '/');
   await fireEvent.press(await screen.findByLabelText('Sign in as demo Teacher'));
   await screen.findByText('Timetable', { exact: true });
   expect(store.get(TOKEN_KEY)).toBeTruthy();
 });
 
 test('a user who must change the password is held there until it succeeds', async () => {
-  await renderApp();
+  await openAs(null, '/');
   await signIn('newteacher');
   await screen.findByText('For your security, please set a new password before continuing.');
   expect(screen.queryByText('More', { exact: true })).toBeNull();
@@ -86,11 +84,11 @@ test('a user who must change the password is held there until it succeeds', asyn
 
 test('a stored token with the server unreachable shows the offline screen', async () => {
   store.set(TOKEN_KEY, 'any-token');
-  const url = testConfig.apiUrl;
-  testConfig.apiUrl = 'http://127.0.0.1:9/api/v1';
-  await renderApp();
+  const { relay } = await openAs(null, '/', {
+    answers: { '/auth/me': REFUSE, '/branding': REFUSE },
+  });
   await screen.findByText('You are offline');
-  testConfig.apiUrl = url;
+  relay.reset();
   await fireEvent.press(screen.getByText('Sign out'));
   await screen.findByText('Sign in');
   expect(store.has(TOKEN_KEY)).toBe(false);

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { BRANDING_KEY } from '@/core/storage';
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
+import { openAs } from '@/testing/openAs';
 import { store } from '../../../__mocks__/expo-secure-store';
 
 // A screen that fails to draw while `on`, as a fault in any screen would.
@@ -19,8 +18,6 @@ jest.mock('@/screens/account/LoginScreen', () => {
   };
 });
 
-serveDemoSchool();
-
 test.each([
   ['demo accounts of null', { demo_logins: true, demo_roles: [null] }],
   ['demo accounts as a text', { demo_logins: true, demo_roles: 'teacher' }],
@@ -35,7 +32,7 @@ test.each([
   ],
 ])('a stored branding with %s still starts the app', async (_, stored) => {
   store.set(BRANDING_KEY, JSON.stringify(stored));
-  await renderApp();
+  await openAs(null, '/');
   expect(await screen.findByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
   // The server's own branding then takes over.
   expect(await screen.findByLabelText('Sign in as demo Teacher')).toBeOnTheScreen();
@@ -45,7 +42,7 @@ test('a screen that fails to draw offers to start again, without the stored bran
   jest.spyOn(console, 'error').mockImplementation(() => {});
   store.set(BRANDING_KEY, JSON.stringify({ app_name: 'Greenfield School' }));
   mockCrash.on = true;
-  await renderApp();
+  await openAs(null, '/');
   expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
   await waitFor(() => expect(store.has(BRANDING_KEY)).toBe(false));
 

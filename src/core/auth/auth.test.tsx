@@ -2,16 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { get } from './api';
-import { AuthProvider, useAuth, useMe } from './auth';
-import { CHILD_KEY, DEVICE_KEY, PUSH_KEY, TOKEN_KEY } from './storage';
+import { get } from '../api';
+import { AuthProvider, useAuth, useMe } from '.';
+import { CHILD_KEY, DEVICE_KEY, PUSH_KEY, TOKEN_KEY } from '../storage';
 import { json, serveForTests, type Received } from '@/testing/httpServer';
 import { testQueryClient, withQueryClient } from '@/testing/providers';
-import { store } from '../../__mocks__/expo-secure-store';
+import { store } from '../../../__mocks__/expo-secure-store';
 
 // Push tokens come from the phone's push service, which does not exist here.
 const mockPush = { token: 'push-abc' as string | null };
-jest.mock('./pushToken', () => ({ pushToken: async () => mockPush.token }));
+jest.mock('../pushToken', () => ({ pushToken: async () => mockPush.token }));
 jest.mock('expo-device', () => ({ isDevice: true, modelName: 'Pixel 7' }));
 
 const ME = {

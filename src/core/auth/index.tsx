@@ -10,22 +10,15 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { ApiError, get, post, setToken, setUnauthorizedHandler } from './api';
-import { deviceName } from './deviceName';
-import { clearDownloads } from './download';
-import { clearLastNotificationTap } from './notifications';
-import { pushToken } from './pushToken';
-import type { Me } from './roles';
-import { CHILD_KEY, PUSH_KEY, TOKEN_KEY, storage } from './storage';
-import { loadCachedBranding } from './theme';
-
-export { CHILD_KEY } from './storage';
-export { can, hasStaffRecord, panelOf } from './roles';
-export type { Me, Panel, Permission, StaffRecord, User } from './roles';
+import { get } from '../api';
+import type { Me } from '../roles';
+import { registerPush } from './pushRegistration';
+import { restoreSignIn } from './restore';
+import { signedInRecord } from './signedInRecord';
+import { forgetSignIn, signInAtServer, signOutAtServer } from './signInOut';
+import { signOutOnUnauthorized } from './unauthorized';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
-
-type LoginAnswer = Me & { token: string };
 
 export type Auth = {
   status: AuthStatus;
@@ -37,16 +30,7 @@ export type Auth = {
 
 const AuthContext = createContext<Auth | null>(null);
 
-function ignore(): void {}
-
-/** Registers the phone's push token with the school server; nobody waits for it. */
-async function registerPush(): Promise<void> {
-  const token = await pushToken();
-  if (!token) return;
-  await post('/devices', { token, platform: 'android' }).catch(ignore);
-  await storage.set(PUSH_KEY, token).catch(ignore);
-}
-
+/** Who is signed in on this phone, for every screen below it. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const [status, setStatus] = useState<AuthStatus>('loading');
@@ -54,13 +38,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const started = useRef(false);
 
   const localSignOut = useCallback(async () => {
-    setToken(null);
-    // What this user left on the phone goes with them: the last notification tap, downloaded files.
-    clearLastNotificationTap();
-    clearDownloads();
-    // Storage failures must not keep the user signed in on this phone.
-    await storage.remove(TOKEN_KEY).catch(ignore);
-    await storage.remove(CHILD_KEY).catch(ignore);
+    await forgetSignIn();
     queryClient.clear();
     setMe(null);
     setStatus('signedOut');
@@ -69,45 +47,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setUnauthorizedHandler(() => void localSignOut());
-    (async () => {
-      await loadCachedBranding();
-      const token = await storage.get(TOKEN_KEY);
-      if (!token) {
-        setStatus('signedOut');
-        return;
-      }
-      setToken(token);
-      try {
-        setMe(signedInRecord(await get<unknown>('/auth/me')));
+    signOutOnUnauthorized(localSignOut);
+    void restoreSignIn().then(async (restored) => {
+      if (restored.kind === 'none') setStatus('signedOut');
+      else if (restored.kind === 'unanswered') setStatus('signedIn');
+      else if (restored.kind === 'refused') await localSignOut();
+      else {
+        setMe(restored.me);
         setStatus('signedIn');
         void registerPush();
-      } catch (error) {
-        if (error instanceof ApiError && error.status === 0) setStatus('signedIn');
-        else await localSignOut();
       }
-    })();
+    });
   }, [localSignOut]);
 
   const signIn = useCallback(
     async (username: string, password: string) => {
-      const answer = await post<LoginAnswer>('/auth/login', {
-        username: username.trim(),
-        password,
-        device_name: await deviceName(),
-        platform: 'android',
-      });
-      setToken(answer.token);
-      await storage.set(TOKEN_KEY, answer.token);
+      const record = await signInAtServer(username, password);
       queryClient.clear();
-      setMe(
-        signedInRecord({
-          user: answer.user,
-          panel: answer.panel,
-          staff: answer.staff,
-          must_change_password: answer.must_change_password,
-        }),
-      );
+      setMe(record);
       setStatus('signedIn');
       void registerPush();
     },
@@ -115,9 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    const push = await storage.get(PUSH_KEY).catch(() => null);
-    await post('/auth/logout', push ? { fcm_token: push } : undefined).catch(ignore);
-    await storage.remove(PUSH_KEY).catch(ignore);
+    await signOutAtServer();
     await localSignOut();
   }, [localSignOut]);
 
@@ -130,16 +85,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [status, me, signIn, signOut, refresh],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-/**
- * The signed-in record of an answer, or none when the answer has no user to show: a faulty
- * answer then reads like no answer (the offline screen) instead of breaking every screen.
- */
-export function signedInRecord(answer: unknown): Me | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const { user } = answer as { user?: unknown };
-  return user && typeof user === 'object' ? (answer as Me) : null;
 }
 
 export function useAuth(): Auth {

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { ApiError } from '@/core/apiError';
 import { useAuth, useMe } from '@/core/auth';
+import { hrefOf } from '@/core/routeTable';
 import { useWrite } from '@/core/write';
 import { Button, Field, FormScreen, Notice, T } from '@/ui';
 
@@ -32,7 +33,7 @@ export function ChangePasswordScreen() {
     onSuccess: async () => {
       try {
         await refresh();
-        router.replace('/');
+        router.replace(hrefOf('/'));
       } catch (failure) {
         setReloadError(asApiError(failure));
       }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError } from '@/core/apiError';
 import { useAuth } from '@/core/auth';
 import { DEMO_PASSWORD } from '@/core/config';
 import { useBranding, type DemoRole } from '@/core/theme';

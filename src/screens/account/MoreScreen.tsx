@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { useAuth, useMe } from '@/core/auth';
 import { useChild } from '@/core/child';
 import { SITE_URL } from '@/core/config';
 import { openInBrowser } from '@/core/links';
+import { hrefOf } from '@/core/routeTable';
 import { useBranding } from '@/core/theme';
 import { Avatar, Card, Row, Screen, SectionTitle, Stack, T } from '@/ui';
 
@@ -21,13 +22,13 @@ export function MoreScreen() {
   function open(item: MenuItem) {
     if (item.action === 'signOut') void confirmSignOut(signOut);
     else if (item.action === 'website') void openInBrowser(SITE_URL);
-    else if (item.href) router.push(item.href as Href);
+    else if (item.href) router.push(item.href);
   }
 
   return (
     <Screen>
       <Card
-        onPress={() => router.push('/profile')}
+        onPress={() => router.push(hrefOf('/profile'))}
         label={[me.user.name, accountLine(me, child?.first_name)].filter(Boolean).join(', ')}
         hint="Opens my account"
       >

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 
-import { useAuth, useMe, type Me } from '@/core/auth';
+import { useAuth, useMe } from '@/core/auth';
+import type { Me } from '@/core/roles';
+import { hrefOf } from '@/core/routeTable';
 import { formatDate } from '@/lib/format';
 import { Avatar, Button, Card, KeyValue, Screen, Stack, T } from '@/ui';
 
@@ -61,7 +63,7 @@ export function ProfileScreen() {
         title="Change password"
         icon="key-outline"
         variant="secondary"
-        onPress={() => router.push('/change-password')}
+        onPress={() => router.push(hrefOf('/change-password'))}
       />
       <Button
         title="Sign out"

@@ -2,8 +2,7 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 jest.mock(
   '@/core/queryClient',

@@ -1,5 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { formatMoney } from '@/lib/format';
 import { Button, Card, QueryRows, Row, Screen, T, useRefresh } from '@/ui';
 
@@ -18,7 +19,7 @@ export function AdminExpensesScreen() {
       <Button
         title="Add expense"
         icon="add-circle-outline"
-        onPress={() => router.push('/expense-new')}
+        onPress={() => router.push(hrefOf('/expense-new'))}
       />
       <QueryRows
         query={list}

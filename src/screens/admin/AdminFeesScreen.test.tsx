@@ -2,9 +2,8 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
 import { fake } from '@/testing/fakeFileSystem';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 import { meAnswer } from './testing/officeMe';
 

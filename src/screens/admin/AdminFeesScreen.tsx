@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { can, useMe } from '@/core/auth';
+import { useMe } from '@/core/auth';
+import { can } from '@/core/roles';
 import { todayYmd } from '@/lib/format';
 import { DatePicker, Screen, SectionTitle, useRefresh } from '@/ui';
 

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useMe } from '@/core/auth';
+import { hrefOf } from '@/core/routeTable';
 import { greeting } from '@/lib/format';
 import { HeaderButton, SchoolHeader, Screen, SectionTitle, Tiles, useRefresh } from '@/ui';
 
@@ -27,7 +28,7 @@ export function AdminHomeScreen() {
         <HeaderButton
           icon="person-circle-outline"
           label="My account"
-          onPress={() => router.push('/profile')}
+          onPress={() => router.push(hrefOf('/profile'))}
         />
       }
     />

@@ -1,10 +1,9 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import type { Permission } from '@/core/auth';
+import type { Permission } from '@/core/roles';
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 import { meAnswer } from './testing/officeMe';
 

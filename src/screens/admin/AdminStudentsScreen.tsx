@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { hrefOf } from '@/core/routeTable';
 import { Avatar, Badge, Card, QueryRows, Row, Screen, SearchField, T, useRefresh } from '@/ui';
 
 import { useStudentSearch } from './queries/students';
@@ -37,7 +38,7 @@ export function AdminStudentsScreen() {
                 title={student.name}
                 subtitle={rowSubtitle(student)}
                 right={showsStatus(student) ? <Badge status={student.status} /> : null}
-                onPress={() => router.push(`/student/${student.id}`)}
+                onPress={() => router.push(hrefOf('/student/{id}', student.id))}
                 last={index === rows.length - 1}
               />
             ))}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
+import { TEST_TODAY } from '@/testing/openAs';
 
 import type { DayCollections } from './queries/fees';
 import type { Loss } from './testing/lossyLink';

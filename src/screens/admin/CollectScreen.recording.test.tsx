@@ -1,9 +1,8 @@
 import { fireEvent, waitFor } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
 import { fake } from '@/testing/fakeFileSystem';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 import { post, signIn } from '../../../server/testClient.ts';
 
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);

@@ -2,8 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
 

@@ -15,15 +15,20 @@ export function CollectScreen({ id }: IdScreenProps) {
   const refresh = useRefresh(dues.refetch, form.lookAgain);
 
   if (form.collected) return <ReceiptView collected={form.collected} />;
-  const record = duesIn(dues.data);
   return (
     <FormScreen {...refresh}>
-      {dues.isLoading || (dues.error && !record) ? <QueryState query={dues} /> : null}
-      {record ? <DuesCard dues={record} /> : null}
-      {record && form.invoices.length === 0 ? (
-        <Empty icon="checkmark-done-outline" message="No dues. All invoices are paid." />
-      ) : null}
-      {record && form.invoices.length > 0 ? <PaymentForm form={form} /> : null}
+      <QueryState query={dues} pick={duesIn}>
+        {(record) => (
+          <>
+            <DuesCard dues={record} />
+            {form.invoices.length === 0 ? (
+              <Empty icon="checkmark-done-outline" message="No dues. All invoices are paid." />
+            ) : (
+              <PaymentForm form={form} />
+            )}
+          </>
+        )}
+      </QueryState>
     </FormScreen>
   );
 }

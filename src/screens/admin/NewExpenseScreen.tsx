@@ -1,4 +1,4 @@
-import { ErrorBox, FormScreen, Loading } from '@/ui';
+import { FormScreen, QueryState } from '@/ui';
 
 import { ExpenseFields } from './components/ExpenseFields';
 import { useExpenseForm } from './components/useExpenseForm';
@@ -12,13 +12,9 @@ export function NewExpenseScreen() {
 
   return (
     <FormScreen>
-      {list.isLoading ? (
-        <Loading />
-      ) : list.error ? (
-        <ErrorBox error={list.error} onRetry={() => void list.refetch()} />
-      ) : (
-        <ExpenseFields form={form} categories={list.data?.categories ?? []} />
-      )}
+      <QueryState query={list} pick={(answer) => answer?.categories ?? []} hideOnFailedReload>
+        {(categories) => <ExpenseFields form={form} categories={categories} />}
+      </QueryState>
     </FormScreen>
   );
 }

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 
-import { can, useMe } from '@/core/auth';
+import { useMe } from '@/core/auth';
+import { can } from '@/core/roles';
 import { callPhone } from '@/core/links';
 import { QueryState, Screen, StudentProfileCard, type IdScreenProps, useRefresh } from '@/ui';
 
@@ -17,24 +18,24 @@ export function StudentScreen({ id }: IdScreenProps) {
   const focused = useIsFocused();
   const dues = useDues(can(me, 'fees.view') ? id : null, { backgroundReload: focused });
   const refresh = useRefresh(student.refetch, dues.refetch);
-  const profile = student.data?.data;
   const fees = duesIn(dues.data);
 
   return (
     <Screen {...refresh}>
-      {student.isLoading || (student.error && !profile) ? <QueryState query={student} /> : null}
-      {profile ? (
-        <>
-          {fees ? (
-            <StudentFees
-              studentId={id}
-              summary={fees.summary}
-              canCollect={can(me, 'fees.collect')}
-            />
-          ) : null}
-          <StudentProfileCard profile={profile} onCall={(phone) => void callPhone(phone)} />
-        </>
-      ) : null}
+      <QueryState query={student} pick={(answer) => answer?.data}>
+        {(profile) => (
+          <>
+            {fees ? (
+              <StudentFees
+                studentId={id}
+                summary={fees.summary}
+                canCollect={can(me, 'fees.collect')}
+              />
+            ) : null}
+            <StudentProfileCard profile={profile} onCall={(phone) => void callPhone(phone)} />
+          </>
+        )}
+      </QueryState>
     </Screen>
   );
 }

@@ -2,8 +2,7 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 // Eight in the morning on the seed day: the server's own choice of trip is the morning pickup.
 runClockFrom(`${TEST_TODAY}T08:00:00+05:30`);

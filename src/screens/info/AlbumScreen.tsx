@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Palette } from '@/core/theme';
-import { Empty, QueryState, Screen, T, themed } from '@/ui';
+import { QueryState, Screen, T, themed } from '@/ui';
 
 import { AlbumPhotoCard } from './components/AlbumPhotoCard';
-import { rowWithId, useGallery, type AlbumPhoto } from './queries/schoolWebsite';
+import { rowWithId, useGallery, type Album, type AlbumPhoto } from './queries/schoolWebsite';
 
 export type AlbumScreenProps = { id: string | string[] | undefined };
 
@@ -15,26 +15,25 @@ export function AlbumScreen({ id }: AlbumScreenProps) {
   const gallery = useGallery();
   const album = rowWithId(gallery.data?.data, id);
   const navigation = useNavigation();
-  const { styles } = useStyles();
   const title = album?.title;
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (gallery.isLoading || (gallery.error && !gallery.data)) {
-    return (
-      <Screen>
-        <QueryState query={gallery} />
-      </Screen>
-    );
-  }
-  if (!album) {
-    return (
-      <Screen>
-        <Empty message="This album is no longer available." />
-      </Screen>
-    );
-  }
+  return (
+    <QueryState
+      query={gallery}
+      pick={() => album}
+      empty="This album is no longer available."
+      frame={Screen}
+    >
+      {(shown) => <AlbumPhotos album={shown} />}
+    </QueryState>
+  );
+}
+
+function AlbumPhotos({ album }: { album: Album }) {
+  const { styles } = useStyles();
   const photos = album.photos ?? [];
   // Albums can be long: only the photos near the screen are drawn.
   return (

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
-
-const { open, requestsOf } = serveInfoSchool();
+import { openAs } from '@/testing/openAs';
 
 describe('Events', () => {
   test('upcoming first; Past is its own view, and coming back serves the cached rows', async () => {
-    await open('teacher', '/events');
+    const { requests } = await openAs('teacher', '/events');
     expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
     expect(screen.getByText(/, 8:30 am, Main ground$/)).toBeOnTheScreen();
     // Without venue and description: the date line alone.
@@ -17,6 +15,9 @@ describe('Events', () => {
     expect(screen.queryByText('Annual Sports Day')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     expect(await screen.findByText('Annual Sports Day')).toBeOnTheScreen();
-    expect(requestsOf('/hr/events').map((r) => r.query)).toEqual([{}, { past: '1' }]);
+    expect(requests.filter((r) => r.path === '/hr/events').map((r) => r.query)).toEqual([
+      {},
+      { past: '1' },
+    ]);
   });
 });

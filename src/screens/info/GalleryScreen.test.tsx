@@ -1,23 +1,21 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
-
-const { open, requestsOf } = serveInfoSchool();
+import { openAs } from '@/testing/openAs';
 
 describe('Gallery', () => {
   test('albums show their count and date; an album lists its photos, each labelled', async () => {
-    await open('parent', '/gallery');
+    const { requests } = await openAs('parent', '/gallery');
     expect(await screen.findByText('1 photos')).toBeOnTheScreen();
     expect(screen.getByText(/^3 photos, \d\d \w{3} \d{4}$/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Science exhibition'));
     expect(await screen.findByText('Models from classes 4 to 9.')).toBeOnTheScreen();
     expect(screen.getByLabelText('The solar system model of class 6')).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 2 of 3')).toBeOnTheScreen();
-    expect(requestsOf('/website/gallery')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === '/website/gallery')).toHaveLength(1);
   });
 
   test('an album that is not in the list is no longer available', async () => {
-    await open('driver', '/album/7');
+    await openAs('driver', '/album/7');
     expect(await screen.findByText('This album is no longer available.')).toBeOnTheScreen();
   });
 });

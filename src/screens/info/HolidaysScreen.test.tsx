@@ -1,12 +1,10 @@
 import { screen } from 'expo-router/testing-library';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
-
-const { open } = serveInfoSchool();
+import { openAs } from '@/testing/openAs';
 
 describe('Holidays', () => {
   test('a badge of days in the holiday’s tone, one day with its weekday, several as a range', async () => {
-    await open('parent', '/holidays');
+    await openAs('parent', '/holidays');
     expect(await screen.findByText('Summer vacation')).toBeOnTheScreen();
     expect(screen.getByText('10 days')).toBeOnTheScreen();
     expect(screen.getByText(/^\d\d \w{3} \d{4} to \d\d \w{3} \d{4}$/)).toBeOnTheScreen();

@@ -1,37 +1,34 @@
 import { StyleSheet } from 'react-native';
 
 import { openInBrowser } from '@/core/links';
-import { radius } from '@/core/theme';
 import { formatDate, htmlToText } from '@/lib/format';
-import { Button, Card, Empty, QueryState, Screen, T } from '@/ui';
+import { Button, Card, Picture, QueryState, Screen, T } from '@/ui';
 
-import { Picture } from './components/Picture';
-import { rowWithId, useNews } from './queries/schoolWebsite';
+import { rowWithId, useNews, type NewsPost } from './queries/schoolWebsite';
 
 export type NewsPostScreenProps = { id: string | string[] | undefined };
 
 /** One news post, taken from the news list's answer; the body is shown as plain text. */
 export function NewsPostScreen({ id }: NewsPostScreenProps) {
   const news = useNews();
-  if (news.isLoading || (news.error && !news.data)) {
-    return (
-      <Screen>
-        <QueryState query={news} />
-      </Screen>
-    );
-  }
-  const post = rowWithId(news.data?.data, id);
-  if (!post) {
-    return (
-      <Screen>
-        <Empty message="This post is no longer available." />
-      </Screen>
-    );
-  }
-  const body = htmlToText(post.body_html) || post.excerpt;
   return (
     <Screen>
-      <Picture url={post.cover_url} style={styles.cover} />
+      <QueryState
+        query={news}
+        pick={(answer) => rowWithId(answer?.data, id)}
+        empty="This post is no longer available."
+      >
+        {(post) => <PostBody post={post} />}
+      </QueryState>
+    </Screen>
+  );
+}
+
+function PostBody({ post }: { post: NewsPost }) {
+  const body = htmlToText(post.body_html) || post.excerpt;
+  return (
+    <>
+      <Picture url={post.cover_url} rounded style={styles.cover} />
       <Card>
         <T variant="muted">{formatDate(post.published_at)}</T>
         <T variant="h2" heading>
@@ -45,10 +42,10 @@ export function NewsPostScreen({ id }: NewsPostScreenProps) {
           onPress={() => void openInBrowser(post.web_url)}
         />
       </Card>
-    </Screen>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { height: 200, borderRadius: radius.lg },
+  cover: { height: 200 },
 });

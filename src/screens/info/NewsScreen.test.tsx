@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 
-const { demo, open, requestsOf } = serveInfoSchool();
+const newsLists = ({ requests }: OpenedApp) => requests.filter((r) => r.path === '/website/news');
 
 describe('News', () => {
   test('a post opens from the list without a request of its own; a bodiless post shows its excerpt', async () => {
-    await open('parent', '/news');
+    const app = await openAs('parent', '/news');
     await fireEvent.press(
       await screen.findByText('Our under-14 team wins the district football cup'),
     );
@@ -19,9 +19,9 @@ describe('News', () => {
     expect(screen.queryByText(/<\w+/)).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Open on the school website' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      `${new URL(demo.server.url).origin}/news/district-football-cup`,
+      `${new URL(app.server.url).origin}/news/district-football-cup`,
     );
-    expect(requestsOf('/website/news')).toHaveLength(1);
+    expect(newsLists(app)).toHaveLength(1);
 
     await act(() => router.back());
     await fireEvent.press(await screen.findByText('New reading corner in the library'));
@@ -31,12 +31,12 @@ describe('News', () => {
   });
 
   test('opened directly, the post loads the list; an unknown id is no longer available', async () => {
-    await open('parent', '/news/31');
+    const app = await openAs('parent', '/news/31');
     expect(
       await screen.findByText('Our under-14 team wins the district football cup'),
     ).toBeOnTheScreen();
     await act(() => router.push('/news/999'));
     expect(await screen.findByText('This post is no longer available.')).toBeOnTheScreen();
-    expect(requestsOf('/website/news')).toHaveLength(1);
+    expect(newsLists(app)).toHaveLength(1);
   });
 });

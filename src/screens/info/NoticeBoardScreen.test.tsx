@@ -1,15 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 
-const { open, requestsOf } = serveInfoSchool();
-
-const noticeLists = () => requestsOf('/hr/notices');
+const noticeLists = ({ requests }: OpenedApp) => requests.filter((r) => r.path === '/hr/notices');
 
 describe('Notices', () => {
   test('lists the child’s notices in the server’s order, "Pinned" only on pinned ones', async () => {
-    await open('parent', '/notices');
+    const app = await openAs('parent', '/notices');
     const titles = [
       'Term 2 examinations: exam-day rules',
       'Class 4 B: science exhibition models',
@@ -23,22 +21,22 @@ describe('Notices', () => {
     expect(within(cards[1]).queryByText('Pinned')).not.toBeOnTheScreen();
     expect(within(cards[1]).getByText('17 Mar 2026')).toBeOnTheScreen();
     expect(screen.getAllByText('Pinned')).toHaveLength(1);
-    expect(noticeLists().map((r) => r.query)).toEqual([{ student_id: '7' }]);
+    expect(noticeLists(app).map((r) => r.query)).toEqual([{ student_id: '7' }]);
   });
 
   test('a teacher’s board is asked for without a child', async () => {
-    await open('teacher', '/notices');
+    const app = await openAs('teacher', '/notices');
     expect(await screen.findByText('Staff meeting on Saturday')).toBeOnTheScreen();
-    expect(noticeLists().map((r) => r.query)).toEqual([{}]);
+    expect(noticeLists(app).map((r) => r.query)).toEqual([{}]);
   });
 
   test('opening a notice makes the list reload when the user comes back to it', async () => {
-    await open('parent', '/notices');
+    const app = await openAs('parent', '/notices');
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Revised school bus timings' }),
     );
     await screen.findByText('Bus timings.pdf');
-    await waitFor(() => expect(noticeLists()).toHaveLength(2));
+    await waitFor(() => expect(noticeLists(app)).toHaveLength(2));
     await act(() => router.back());
     expect(await screen.findByText('Sports day volunteers wanted')).toBeOnTheScreen();
   });

@@ -1,13 +1,11 @@
 import { fireEvent, getDefaultNormalizer, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
-import { serveInfoSchool } from './testing/serveInfoSchool';
-
-const { open } = serveInfoSchool();
+import { openAs } from '@/testing/openAs';
 
 describe('NoticeScreen', () => {
   test('shows the body as plain text: paragraphs on their own lines, list items after "• "', async () => {
-    await open('parent', '/notice/1');
+    await openAs('parent', '/notice/1');
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     const body =
       "The Term 2 examinations begin soon; each class's papers are listed under Exam schedule.\n" +
@@ -20,7 +18,7 @@ describe('NoticeScreen', () => {
   });
 
   test('a body of nothing but tags gives way to the excerpt', async () => {
-    await open('parent', '/notice/7');
+    await openAs('parent', '/notice/7');
     expect(
       await screen.findByText(
         'Parents and staff who can help at the sports day stalls, please write to the office.',
@@ -32,7 +30,7 @@ describe('NoticeScreen', () => {
     ['parent', 2, 'Bus timings.pdf', 'bus-timings.pdf'],
     ['student', 4, 'Open attachment', 'field-trip-consent.pdf'],
   ])('%s opens the attachment of notice %i by its button "%s"', async (user, id, title, file) => {
-    await open(user, `/notice/${id}`);
+    await openAs(user, `/notice/${id}`);
     await fireEvent.press(await screen.findByRole('button', { name: title }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       `https://files.quillmont-demo.example/notices/${file}`,
@@ -40,7 +38,7 @@ describe('NoticeScreen', () => {
   });
 
   test('a notice the server does not find shows "Not found." with a retry', async () => {
-    await open('parent', '/notice/99');
+    await openAs('parent', '/notice/99');
     expect(await screen.findByText('Not found.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });

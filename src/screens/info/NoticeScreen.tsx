@@ -1,5 +1,5 @@
 import { openInBrowser } from '@/core/links';
-import { useNotice } from '@/core/records';
+import { useNotice, type Notice } from '@/core/records';
 import { formatDate, htmlToText } from '@/lib/format';
 import { Button, Card, QueryState, Screen, T, useRefresh } from '@/ui';
 
@@ -13,32 +13,33 @@ export function NoticeScreen({ id }: NoticeScreenProps) {
   const notice = query.data?.data;
   const refresh = useRefresh(query.refetch);
   useMarkNoticesStale(notice);
-  if (!notice) {
-    return (
-      <Screen {...refresh}>
-        <QueryState query={query} />
-      </Screen>
-    );
-  }
+  return (
+    <Screen {...refresh}>
+      <QueryState query={query} pick={(answer) => answer?.data}>
+        {(shown) => <NoticeBody notice={shown} />}
+      </QueryState>
+    </Screen>
+  );
+}
+
+function NoticeBody({ notice }: { notice: Notice }) {
   const body = htmlToText(notice.body_html) || notice.excerpt;
   const { attachment_url, attachment_name } = notice;
   return (
-    <Screen {...refresh}>
-      <Card>
-        <T variant="muted">{formatDate(notice.published_at)}</T>
-        <T variant="h2" heading>
-          {notice.title}
-        </T>
-        {body ? <T>{body}</T> : null}
-        {attachment_url ? (
-          <Button
-            title={attachment_name || 'Open attachment'}
-            variant="secondary"
-            icon="attach-outline"
-            onPress={() => void openInBrowser(attachment_url)}
-          />
-        ) : null}
-      </Card>
-    </Screen>
+    <Card>
+      <T variant="muted">{formatDate(notice.published_at)}</T>
+      <T variant="h2" heading>
+        {notice.title}
+      </T>
+      {body ? <T>{body}</T> : null}
+      {attachment_url ? (
+        <Button
+          title={attachment_name || 'Open attachment'}
+          variant="secondary"
+          icon="attach-outline"
+          onPress={() => void openInBrowser(attachment_url)}
+        />
+      ) : null}
+    </Card>
   );
 }

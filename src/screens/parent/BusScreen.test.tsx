@@ -3,9 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 import { BUS_POSITION_REFRESH_MS } from './queries/transport';
 
 // The cache's refresh intervals run only when a test steps them; every other timer is real, so
@@ -31,28 +29,25 @@ async function thirtySecondsPass() {
   });
 }
 
-const demo = serveDemoSchool();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(() => {
-  demo.server.clearRequests();
   openURL.mockClear();
 });
 
-const positionRequests = () =>
-  demo.server.requests.filter((r) => r.path === '/transport/location').length;
+const positionRequests = ({ server }: OpenedApp) =>
+  server.requests.filter((r) => r.path === '/transport/location').length;
 
-async function positionRequested(times: number) {
+async function positionRequested(app: OpenedApp, times: number) {
   await screen.findByText('Last seen 3 min ago, 24 km/h');
-  await until(() => positionRequests() >= times);
-  expect(positionRequests()).toBe(times);
+  await until(() => positionRequests(app) >= times);
+  expect(positionRequests(app)).toBe(times);
   // A tick while the last answer is still on its way would join that load, not send another.
   await settle();
 }
 
 test('shows the bus, its last position, today, the stop and the crew', async () => {
-  await storeSignIn('parent');
-  await renderApp('/bus');
+  await openAs('parent', '/bus');
   await screen.findByText('QM 04 BUS 2715');
   expect(screen.getByText('Riverside Loop (R3)')).toBeTruthy();
   expect(screen.getByText('Last seen 3 min ago, 24 km/h')).toBeTruthy();
@@ -81,32 +76,30 @@ test('shows the bus, its last position, today, the stop and the crew', async () 
 });
 
 test('the position is fetched again every 30 s while the screen is open, and no longer once it closes', async () => {
-  await storeSignIn('parent');
-  await renderApp('/more');
+  const app = await openAs('parent', '/more');
   await fireEvent.press(await screen.findByText('School bus'));
-  await positionRequested(1);
+  await positionRequested(app, 1);
 
   await thirtySecondsPass();
-  await positionRequested(2);
+  await positionRequested(app, 2);
   await thirtySecondsPass();
-  await positionRequested(3);
+  await positionRequested(app, 3);
 
   await act(async () => router.back());
   await screen.findByText('Library books');
   await until(() => intervals.size === 0);
   await thirtySecondsPass();
   await settle();
-  expect(positionRequests()).toBe(3);
+  expect(positionRequests(app)).toBe(3);
 });
 
 test('a child without school transport sees the server message and the position is never asked for', async () => {
-  await storeSignIn('student');
-  await renderApp('/bus');
+  const app = await openAs('student', '/bus');
   await screen.findByText('No school bus route is assigned to this student.');
   expect(screen.queryByText('Today')).toBeNull();
   expect(intervals.size).toBe(0);
   await settle();
-  expect(positionRequests()).toBe(0);
+  expect(positionRequests(app)).toBe(0);
 });
 
 /** Waits on the real clock until `done` holds, for at most four seconds. */

@@ -1,4 +1,4 @@
-import { ChildGate, ChildSwitcher, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
+import { ChildGate, ChildSwitcher, QueryState, Screen, useRefresh } from '@/ui';
 
 import { BusCrew } from './components/BusCrew';
 import { BusHero } from './components/BusHero';
@@ -16,32 +16,28 @@ export function BusScreen() {
   const refresh = useRefresh(transport.refetch, bus.refetch);
   const position = bus.position ?? record?.location ?? null;
 
-  const content = () => {
-    if (transport.isLoading) return <Loading />;
-    if (transport.error && !transport.data) {
-      return <ErrorBox error={transport.error} onRetry={() => void transport.refetch()} />;
-    }
-    // Neither an answer nor a failure yet: nothing to say.
-    if (transport.data === undefined) return null;
-    if (!record) {
-      return <Empty icon="bus-outline" message={transport.data?.message || NO_TRANSPORT} />;
-    }
-    return (
-      <>
-        <BusHero record={record} position={position} />
-        <BusToday today={record.today} />
-        <BusStopCard stop={record.stop} tripType={record.trip_type} />
-        {record.driver || record.helper ? (
-          <BusCrew driver={record.driver} helper={record.helper} />
-        ) : null}
-      </>
-    );
-  };
-
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
-      <ChildGate>{content()}</ChildGate>
+      <ChildGate>
+        <QueryState
+          query={transport}
+          pick={(answer) => answer?.data}
+          empty={transport.data?.message || NO_TRANSPORT}
+          emptyIcon="bus-outline"
+        >
+          {(shown) => (
+            <>
+              <BusHero record={shown} position={position} />
+              <BusToday today={shown.today} />
+              <BusStopCard stop={shown.stop} tripType={shown.trip_type} />
+              {shown.driver || shown.helper ? (
+                <BusCrew driver={shown.driver} helper={shown.helper} />
+              ) : null}
+            </>
+          )}
+        </QueryState>
+      </ChildGate>
     </Screen>
   );
 }

@@ -1,19 +1,15 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs } from '@/testing/openAs';
 
-serveDemoSchool();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => {
   openURL.mockClear();
 });
 
 test('the full record of a child, with both parents to call', async () => {
-  await storeSignIn('parent');
-  await renderApp('/child');
+  await openAs('parent', '/child');
   await screen.findByText('Vivaan Deshmukh');
   expect(screen.getByText('Class 4, Section B, Roll 7')).toBeTruthy();
   expect(screen.getByText('Male')).toBeTruthy();
@@ -33,8 +29,7 @@ test('the full record of a child, with both parents to call', async () => {
 });
 
 test('a record without category, medical notes or mother’s phone leaves them out', async () => {
-  await storeSignIn('student');
-  await renderApp('/child');
+  await openAs('student', '/child');
   await screen.findByText('Aanya Deshmukh');
   expect(screen.getByText('Female')).toBeTruthy();
   expect(screen.queryByText('Category')).toBeNull();

@@ -9,13 +9,13 @@ const call = (phone: string) => void callPhone(phone);
 export function ChildProfileScreen() {
   const profile = useStudentProfile();
   const refresh = useRefresh(profile.refetch);
-  const record = profile.data?.data;
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
       <ChildGate>
-        <QueryState query={profile} />
-        {record ? <StudentProfileCard profile={record} onCall={call} /> : null}
+        <QueryState query={profile} pick={(answer) => answer?.data}>
+          {(record) => <StudentProfileCard profile={record} onCall={call} />}
+        </QueryState>
       </ChildGate>
     </Screen>
   );

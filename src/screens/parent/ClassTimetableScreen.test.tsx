@@ -1,14 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
-
-serveDemoSchool();
+import { openAs } from '@/testing/openAs';
 
 test("shows the class and the week's timetable of the selected child", async () => {
-  await storeSignIn('parent');
-  await renderApp('/class-timetable');
+  await openAs('parent', '/class-timetable');
   expect(await screen.findByText('Class 4, Section B')).toBeTruthy();
 
   await fireEvent.press(await screen.findByRole('tab', { name: /^Mon/ }));

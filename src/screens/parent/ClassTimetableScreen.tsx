@@ -17,8 +17,9 @@ export function ClassTimetableScreen() {
         {className ? (
           <T variant="muted">{sectionName ? `${className}, Section ${sectionName}` : className}</T>
         ) : null}
-        <QueryState query={timetable} />
-        {answer ? <TimetableView timetable={answer} mode="section" /> : null}
+        <QueryState query={timetable}>
+          {(week) => <TimetableView timetable={week} mode="section" />}
+        </QueryState>
       </ChildGate>
     </Screen>
   );

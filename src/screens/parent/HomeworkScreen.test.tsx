@@ -1,18 +1,15 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 
-const demo = serveDemoSchool();
-const homeworkRequests = () =>
-  demo.server.requests.filter((r) => r.path === '/homework').map((r) => r.query);
+const homeworkRequests = ({ server }: OpenedApp) =>
+  server.requests.filter((r) => r.path === '/homework').map((r) => r.query);
 
 async function openHomework() {
-  await storeSignIn('parent');
-  await renderApp('/homework');
+  const app = await openAs('parent', '/homework');
   await screen.findByText('Worksheet 12: adding fractions');
+  return app;
 }
 
 test('the due view shows each homework with its subject, due day, setter and attachment', async () => {
@@ -35,8 +32,8 @@ test('the due view shows each homework with its subject, due day, setter and att
 });
 
 test('"Past" shows the past homework, and "Due" again comes from the cache', async () => {
-  await openHomework();
-  demo.server.clearRequests();
+  const app = await openHomework();
+  app.server.clearRequests();
   await fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
   expect(await screen.findByText('Learn the poem on page 34')).toBeTruthy();
   expect(screen.getByText('Set by Meera Joshi on 12 Mar 2026')).toBeTruthy();
@@ -44,12 +41,11 @@ test('"Past" shows the past homework, and "Due" again comes from the cache', asy
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Due' }));
   expect(await screen.findByText('Worksheet 12: adding fractions')).toBeTruthy();
-  expect(homeworkRequests()).toEqual([{ filter: 'past', student_id: '7' }]);
+  expect(homeworkRequests(app)).toEqual([{ filter: 'past', student_id: '7' }]);
 });
 
 test('an attachment without a name opens as "Open attachment"', async () => {
-  await storeSignIn('student');
-  await renderApp('/homework');
+  await openAs('student', '/homework');
   await fireEvent.press(await screen.findByRole('button', { name: 'Open attachment' }));
   expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
 });

@@ -14,26 +14,25 @@ export function InvoiceScreen({ id }: { id: number }) {
   const invoice = useInvoice(id);
   const refresh = useRefresh(invoice.refetch);
   const pdf = useRowAction(download, { keyOf: invoiceOf });
-  const record = invoice.data?.data;
 
   return (
     <Screen {...refresh}>
       <ChildGate>
-        {record ? (
-          <>
-            <InvoiceHeader invoice={record} />
-            <InvoiceLines invoice={record} />
-            <Button
-              title="Download invoice (PDF)"
-              variant="secondary"
-              icon="download-outline"
-              loading={pdf.isBusy(record)}
-              onPress={() => void pdf.run(record)}
-            />
-          </>
-        ) : (
-          <QueryState query={invoice} />
-        )}
+        <QueryState query={invoice} pick={(answer) => answer?.data}>
+          {(record) => (
+            <>
+              <InvoiceHeader invoice={record} />
+              <InvoiceLines invoice={record} />
+              <Button
+                title="Download invoice (PDF)"
+                variant="secondary"
+                icon="download-outline"
+                loading={pdf.isBusy(record)}
+                onPress={() => void pdf.run(record)}
+              />
+            </>
+          )}
+        </QueryState>
       </ChildGate>
     </Screen>
   );

@@ -1,14 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
-
-serveDemoSchool();
+import { openAs } from '@/testing/openAs';
 
 test('books held and returned, with the terms and the fines of late ones', async () => {
-  await storeSignIn('parent');
-  await renderApp('/library');
+  await openAs('parent', '/library');
   await screen.findByText('Books are lent for 14 days. Late returns cost ₹5 a day.');
   expect(screen.getByText('Borrowed now')).toBeTruthy();
   expect(screen.getByText('Stars Over the Salt Flats')).toBeTruthy();
@@ -25,8 +20,7 @@ test('books held and returned, with the terms and the fines of late ones', async
 });
 
 test('a child with no book out sees the empty state above the returned books, and the switcher follows the child', async () => {
-  await storeSignIn('parent');
-  await renderApp('/library');
+  await openAs('parent', '/library');
   await screen.findByText('Stars Over the Salt Flats');
   await fireEvent.press(screen.getByRole('radio', { name: /Aanya/ }));
   await screen.findByText('No books borrowed right now.');

@@ -46,8 +46,9 @@ export function LibraryScreen() {
     <Screen {...refresh}>
       <ChildSwitcher />
       <ChildGate>
-        <QueryState query={library} />
-        {library.data?.data ? <Loans answer={library.data} /> : null}
+        <QueryState query={library}>
+          {(answer) => (answer.data ? <Loans answer={answer} /> : null)}
+        </QueryState>
       </ChildGate>
     </Screen>
   );

@@ -1,10 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
-
-const demo = serveDemoSchool();
+import { openAs, type OpenedApp } from '@/testing/openAs';
 
 // The phone's clock is set to the seed day (it keeps running), so "this month" is the seed's March.
 const RealDate = Date;
@@ -25,14 +21,14 @@ afterAll(() => {
   globalThis.Date = RealDate;
 });
 
-const attendanceRequests = () =>
-  demo.server.requests.filter((request) => request.path.startsWith('/attendance'));
+const attendanceRequests = ({ server }: OpenedApp) =>
+  server.requests.filter((request) => request.path.startsWith('/attendance'));
 
 async function openAttendance() {
-  await storeSignIn('parent');
-  await renderApp('/attendance');
+  const app = await openAs('parent', '/attendance');
   await screen.findByText('March 2026');
   await screen.findByText('Attendance this month');
+  return app;
 }
 
 test('opens on this month with the year so far, the other days and the holidays', async () => {
@@ -53,7 +49,7 @@ test('opens on this month with the year so far, the other days and the holidays'
 });
 
 test('the arrows move a month at a time and never past this month', async () => {
-  await openAttendance();
+  const app = await openAttendance();
   const next = screen.getByRole('button', { name: 'Next month' });
   expect(next).toBeDisabled();
   await fireEvent.press(next);
@@ -67,24 +63,24 @@ test('the arrows move a month at a time and never past this month', async () => 
   expect(screen.getByRole('button', { name: 'Next month' })).toBeEnabled();
 
   // Back on March the answer comes from the cache, and the year is never asked again.
-  demo.server.clearRequests();
+  app.server.clearRequests();
   await fireEvent.press(screen.getByLabelText('Next month'));
   expect(await screen.findByText('89.3%')).toBeTruthy();
-  expect(attendanceRequests()).toEqual([]);
+  expect(attendanceRequests(app)).toEqual([]);
 
   await fireEvent.press(screen.getByLabelText('Previous month'));
   await fireEvent.press(screen.getByLabelText('Previous month'));
   expect(await screen.findByText('January 2026')).toBeTruthy();
   await screen.findByText('Attendance this month');
-  expect(attendanceRequests()).toEqual([
+  expect(attendanceRequests(app)).toEqual([
     { method: 'GET', path: '/attendance', query: { month: '2026-01', student_id: '7' } },
   ]);
 });
 
 test('a pull reloads the month shown and the year, nothing else', async () => {
-  await openAttendance();
-  demo.server.clearRequests();
+  const { server } = await openAttendance();
+  server.clearRequests();
   await fireEvent(screen.getByText('March 2026'), 'refresh');
-  const paths = () => demo.server.requests.map((request) => request.path).sort();
+  const paths = () => server.requests.map((request) => request.path).sort();
   await waitFor(() => expect(paths()).toEqual(['/attendance', '/attendance/summary']));
 });

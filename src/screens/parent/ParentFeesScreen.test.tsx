@@ -2,12 +2,9 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { serveDemoSchool } from '@/testing/demoServer';
 import { fake } from '@/testing/fakeFileSystem';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs } from '@/testing/openAs';
 
-const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
@@ -15,14 +12,14 @@ beforeEach(() => {
 });
 
 async function openFees() {
-  await storeSignIn('parent');
-  await renderApp('/fees');
+  const app = await openAs('parent', '/fees');
   await screen.findByText('₹7,650');
+  return app;
 }
 
 describe('the Fees tab', () => {
   test('shows what the child owes, the online payment and the invoices, overdue first in wording', async () => {
-    await openFees();
+    const { relay } = await openFees();
     expect(screen.getByText('Outstanding')).toBeOnTheScreen();
     expect(screen.getByText('₹6,750')).toBeOnTheScreen();
     expect(screen.getByText('Next due')).toBeOnTheScreen();
@@ -30,7 +27,7 @@ describe('the Fees tab', () => {
     expect(screen.queryByText(/Pay at the school office/)).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pay on the parent portal' }));
-    const site = demo.server.url.replace(/\/api\/v1$/, '');
+    const site = relay.url.replace(/\/api\/v1$/, '');
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${site}/parent/fees/pay`);
 
     expect(await screen.findByText('March 2026 fees')).toBeOnTheScreen();
@@ -56,7 +53,7 @@ describe('the Fees tab', () => {
   });
 
   test('a receipt downloads from its address under its number and goes to the share sheet', async () => {
-    await openFees();
+    const { relay } = await openFees();
     await fireEvent.press(screen.getByRole('tab', { name: 'Receipts' }));
     expect(await screen.findByText('₹4,750 by UPI')).toBeOnTheScreen();
     expect(screen.getByText('RCT-2026-0801, 25 Jan 2026')).toBeOnTheScreen();
@@ -64,7 +61,7 @@ describe('the Fees tab', () => {
     await waitFor(() => expect(fake.shares).toHaveLength(1));
     expect(fake.downloads.map(({ url, uri, headers }) => ({ url, uri, headers }))).toEqual([
       {
-        url: `${demo.server.url}/fees/payments/2/receipt`,
+        url: `${relay.url}/fees/payments/2/receipt`,
         uri: 'cache/downloads/RCT-2026-0802.pdf',
         headers: { Authorization: expect.stringMatching(/^Bearer /) },
       },
@@ -88,11 +85,11 @@ describe('the Fees tab', () => {
   });
 
   test('a pull reloads the summary, the invoices and the payments', async () => {
-    await openFees();
+    const { server } = await openFees();
     await screen.findByText('March 2026 fees');
-    demo.server.clearRequests();
+    server.clearRequests();
     await fireEvent(screen.getByText('Outstanding'), 'refresh');
-    const paths = () => demo.server.requests.map((request) => request.path).sort();
+    const paths = () => server.requests.map((request) => request.path).sort();
     await waitFor(() =>
       expect(paths()).toEqual(['/fees/invoices', '/fees/payments', '/fees/summary']),
     );
@@ -101,8 +98,7 @@ describe('the Fees tab', () => {
 
 describe('the invoice screen', () => {
   test('shows the invoice, its fee heads and totals, and downloads its PDF', async () => {
-    await storeSignIn('parent');
-    await renderApp('/fees');
+    const { relay } = await openAs('parent', '/fees');
     await fireEvent.press(await screen.findByText('February 2026 fees'));
     expect(await screen.findByText('INV-2026-0302')).toBeOnTheScreen();
     expect(screen.getByText('February 2026, due 26 Feb 2026')).toBeOnTheScreen();
@@ -117,23 +113,21 @@ describe('the invoice screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Download invoice (PDF)' }));
     await waitFor(() => expect(fake.shares).toHaveLength(1));
     expect(fake.downloads.map(({ url, uri }) => ({ url, uri }))).toEqual([
-      { url: `${demo.server.url}/fees/invoices/2/pdf`, uri: 'cache/downloads/INV-2026-0302.pdf' },
+      { url: `${relay.url}/fees/invoices/2/pdf`, uri: 'cache/downloads/INV-2026-0302.pdf' },
     ]);
     expect(fake.shares[0].title).toBe('INV-2026-0302.pdf');
   });
 
   test('an invoice without a period or late fee leads with its due date', async () => {
-    await storeSignIn('student');
-    await renderApp('/invoice/5');
+    await openAs('student', '/invoice/5');
     expect(await screen.findByText(/^due 10 Mar 2026$/)).toBeOnTheScreen();
     expect(screen.queryByText('Late fee')).not.toBeOnTheScreen();
   });
 
   test('an invoice id the server does not find shows its message with a retry', async () => {
-    await storeSignIn('parent');
-    await renderApp('/invoice/999999');
+    const { server } = await openAs('parent', '/invoice/999999');
     expect(await screen.findByText('Not found.')).toBeOnTheScreen();
-    expect(demo.server.requests.map((request) => request.path)).toContain('/fees/invoices/999999');
+    expect(server.requests.map((request) => request.path)).toContain('/fees/invoices/999999');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

@@ -22,20 +22,19 @@ export function ParentFeesScreen() {
   const invoices = useInvoices();
   const payments = usePayments();
   const refresh = useRefresh(summary.refetch, invoices.refetch, payments.refetch);
-  const record = summary.data?.data;
 
   return (
     <Screen {...refresh}>
       <ChildSwitcher />
       <ChildGate>
-        {record ? (
-          <>
-            <FeesHero summary={record} />
-            <PaymentHint summary={record} />
-          </>
-        ) : (
-          <QueryState query={summary} />
-        )}
+        <QueryState query={summary} pick={(answer) => answer?.data}>
+          {(record) => (
+            <>
+              <FeesHero summary={record} />
+              <PaymentHint summary={record} />
+            </>
+          )}
+        </QueryState>
         <Segmented<Tab> options={TABS} value={tab} onChange={setTab} />
         {tab === 'invoices' ? (
           <InvoiceList invoices={invoices} />

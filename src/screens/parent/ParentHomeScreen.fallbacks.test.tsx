@@ -1,13 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import type { ServerResponse } from 'node:http';
 
 import type { Child } from '@/core/child';
-import { TOKEN_KEY } from '@/core/storage';
-import { json, serveForTests } from '@/testing/httpServer';
-import { renderApp } from '@/testing/renderApp';
-import { store } from '../../../__mocks__/expo-secure-store';
+import { openAs } from '@/testing/openAs';
+import type { RelayAnswer } from '@/testing/relay';
 
-const server = serveForTests();
 const RAVI: Child = {
   id: 3,
   name: 'Ravi Kumar',
@@ -22,27 +18,17 @@ const ME = {
   must_change_password: false,
 };
 
-const pathOf = (url: string) => new URL(url, 'http://127.0.0.1').pathname.replace('/api/v1', '');
+const NOTHING: RelayAnswer = { status: 404, json: { message: 'Nothing here for you' } };
 
-/** A school that knows the parent and answers `/children` as given; every card's request fails. */
-function school(children: (res: ServerResponse) => void) {
-  server.handle = (req, res) => {
-    const path = pathOf(req.url);
-    if (path === '/auth/me') return json(res, 200, ME);
-    if (path === '/children') return children(res);
-    json(res, 404, { message: 'Nothing here for you' });
-  };
+/** Opens the home of a school that knows the parent, answers `/children` so and fails the rest. */
+function openHome(children: RelayAnswer) {
+  return openAs('parent', '/', {
+    answers: { '/auth/me': { json: ME }, '/children': children, '/*': NOTHING, '/*/*': NOTHING },
+  });
 }
 
-const sentPaths = () => server.received.map((r) => pathOf(r.url));
-
-beforeEach(() => {
-  store.set(TOKEN_KEY, 'a-token');
-});
-
 test('cards whose requests fail fall back as if there were no data; the tiles stay', async () => {
-  school((res) => json(res, 200, { data: [RAVI] }));
-  await renderApp('/');
+  await openHome({ json: { data: [RAVI] } });
   expect(await screen.findByText("Ravi's day at school")).toBeOnTheScreen();
   expect(await screen.findByText('No classes scheduled today.')).toBeOnTheScreen();
   expect(screen.getByText('Class 2')).toBeOnTheScreen();
@@ -57,8 +43,7 @@ test('cards whose requests fail fall back as if there were no data; the tiles st
 });
 
 test('a parent without children sees the empty message and the tiles, and no child’s request goes out', async () => {
-  school((res) => json(res, 200, { data: [] }));
-  await renderApp('/');
+  const { requests } = await openHome({ json: { data: [] } });
   expect(
     await screen.findByText(
       'No student is linked to this account yet. Please contact the school office.',
@@ -69,17 +54,13 @@ test('a parent without children sees the empty message and the tiles, and no chi
   expect(screen.queryByText("Today's classes")).not.toBeOnTheScreen();
   expect(screen.getByText('Hello, Meena Kumar')).toBeOnTheScreen();
   const childScoped = ['/attendance', '/fees/summary', '/exams/schedule', '/homework'];
-  expect(sentPaths().filter((path) => childScoped.includes(path))).toEqual([]);
+  expect(requests.map((r) => r.path).filter((path) => childScoped.includes(path))).toEqual([]);
 });
 
 test('a failed children list shows its error, and "Try again" loads it again', async () => {
-  let fail = true;
-  school((res) =>
-    fail ? json(res, 403, { message: 'Children are hidden' }) : json(res, 200, { data: [RAVI] }),
-  );
-  await renderApp('/');
+  const { relay } = await openHome({ status: 403, json: { message: 'Children are hidden' } });
   expect(await screen.findByText('Children are hidden')).toBeOnTheScreen();
-  fail = false;
+  relay.answer({ '/children': { json: { data: [RAVI] } } });
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
   expect(screen.queryByText('Children are hidden')).not.toBeOnTheScreen();

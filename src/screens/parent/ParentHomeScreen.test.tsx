@@ -2,11 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { serveDemoSchool, TEST_TODAY } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, TEST_TODAY, type OpenedApp } from '@/testing/openAs';
 
-const demo = serveDemoSchool();
 // A Wednesday morning on the seed day, so that the phone's today is the school's today.
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
 
@@ -32,8 +29,8 @@ function homeRequestsFor(childId: number) {
   ];
 }
 
-function received(paths = HOME_PATHS) {
-  return demo.server.requests
+function received({ server }: OpenedApp, paths = HOME_PATHS) {
+  return server.requests
     .filter((request) => request.method === 'GET' && paths.includes(request.path))
     .map(({ path, query }) => {
       const params = new URLSearchParams(query);
@@ -45,10 +42,9 @@ function received(paths = HOME_PATHS) {
 
 /** Opens the home signed in as `username` and waits until every card has its answer. */
 async function openHome(username: string, lastNoticeText: string) {
-  await storeSignIn(username);
-  demo.server.clearRequests();
-  await renderApp('/');
+  const app = await openAs(username, '/');
   await screen.findByText(lastNoticeText);
+  return app;
 }
 
 const TODAYS_NOTICE = 'Term 2 examinations: exam-day rules';
@@ -90,12 +86,12 @@ describe('ParentHomeScreen for a parent of two', () => {
   });
 
   test('sends each of its six requests once, and none when opened again within 30 seconds', async () => {
-    await openHome('parent', TODAYS_NOTICE);
-    expect(received()).toEqual(homeRequestsFor(7));
-    const all = demo.server.requests.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+    const app = await openHome('parent', TODAYS_NOTICE);
+    expect(received(app)).toEqual(homeRequestsFor(7));
+    const all = app.server.requests.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
     expect(new Set(all).size).toBe(all.length);
 
-    demo.server.clearRequests();
+    app.server.clearRequests();
     // The notices share the home's list; the attendance tab shares its month.
     await fireEvent.press(screen.getByRole('link', { name: 'All notices' }));
     await screen.findByText('Sports day volunteers wanted');
@@ -103,33 +99,33 @@ describe('ParentHomeScreen for a parent of two', () => {
     await act(() => router.navigate('/attendance'));
     await act(() => router.navigate('/'));
     await screen.findByText('Hello, Nikhil Deshmukh');
-    expect(received()).toEqual([]);
+    expect(received(app)).toEqual([]);
   });
 
   test('switching child sends that child’s requests, and switching back within 30 seconds none', async () => {
-    await openHome('parent', TODAYS_NOTICE);
-    demo.server.clearRequests();
+    const app = await openHome('parent', TODAYS_NOTICE);
+    app.server.clearRequests();
 
     await fireEvent.press(screen.getByRole('radio', { name: /Aanya/ }));
     expect(await screen.findByText('Lab record: acids and bases')).toBeOnTheScreen();
     expect(screen.getByText('Class 9, Section A, Roll 5')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fee due, ₹0, No dues pending' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Today, Late, 96.4% this month' })).toBeTruthy();
-    expect(received()).toEqual(homeRequestsFor(12));
+    expect(received(app)).toEqual(homeRequestsFor(12));
 
-    demo.server.clearRequests();
+    app.server.clearRequests();
     await fireEvent.press(screen.getByRole('radio', { name: /Vivaan/ }));
     expect(await screen.findByText('Worksheet 12: adding fractions')).toBeOnTheScreen();
     expect(screen.getByText('Class 4, Section B, Roll 7')).toBeOnTheScreen();
-    expect(received()).toEqual([]);
+    expect(received(app)).toEqual([]);
   });
 });
 
 test('a student is greeted by first name with her own day, without a switcher', async () => {
-  await openHome('student', TODAYS_NOTICE);
+  const app = await openHome('student', TODAYS_NOTICE);
   expect(screen.getByText('Hello, Aanya')).toBeOnTheScreen();
   expect(screen.getByText('Your day at school')).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
   expect(screen.getByText('Class 9, Section A, Roll 5')).toBeOnTheScreen();
-  expect(received()).toEqual(homeRequestsFor(12));
+  expect(received(app)).toEqual(homeRequestsFor(12));
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
+import { useMe } from '@/core/auth';
 import { useNotices } from '@/core/records';
+import { openableLinks } from '@/core/routeAccess';
 import { hrefOf } from '@/core/routeTable';
 import {
   ChildGate,
@@ -30,6 +32,7 @@ const NO_CHILD_AT_HOME =
 
 /** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */
 export function ParentHomeScreen() {
+  const me = useMe();
   // The day is fixed when the screen opens: left open past midnight it goes on showing that day.
   const [day] = useState(() => homeDayOf(new Date()));
   const attendance = useAttendanceMonth(day.month);
@@ -67,7 +70,7 @@ export function ParentHomeScreen() {
             <TodayClasses
               classes={todaysClasses(timetable.data, day.weekday)}
               mode="section"
-              isLoading={timetable.isLoading}
+              query={timetable}
             />
             {nextPaper ? <NextExam paper={nextPaper} /> : null}
             {dueHomework.length > 0 ? <HomeworkDue rows={dueHomework} /> : null}
@@ -76,7 +79,7 @@ export function ParentHomeScreen() {
         )}
       </ChildGate>
       <SectionTitle title="Explore" />
-      <Tiles items={EXPLORE_TILES} />
+      <Tiles items={openableLinks(me, EXPLORE_TILES)} />
     </Screen>
   );
 }

@@ -1,14 +1,11 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { serveDemoSchool } from '@/testing/demoServer';
 import { fake } from '@/testing/fakeFileSystem';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs } from '@/testing/openAs';
 
 // Downloads wait for the test to finish them; the share sheet is not offered.
 
-const demo = serveDemoSchool();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeEach(() => {
@@ -18,9 +15,9 @@ beforeEach(() => {
 });
 
 async function openExams() {
-  await storeSignIn('parent');
-  await renderApp('/results');
+  const app = await openAs('parent', '/results');
   await screen.findByText('Term 1 Examination');
+  return app;
 }
 
 test('shows the next paper and each published result with its subjects', async () => {
@@ -71,11 +68,11 @@ test('the next-paper card opens the schedule grouped by exam', async () => {
 });
 
 test('a report card downloads under its file name, with a spinner on its button meanwhile', async () => {
-  await openExams();
+  const { relay } = await openExams();
   const [, term1] = screen.getAllByRole('button', { name: 'Report card (PDF)' });
   await fireEvent.press(term1);
   await waitFor(() => expect(fake.downloads).toHaveLength(1));
-  expect(fake.downloads[0].url).toBe(`${demo.server.url}/exams/1/report-card?student_id=7`);
+  expect(fake.downloads[0].url).toBe(`${relay.url}/exams/1/report-card?student_id=7`);
   expect(fake.downloads[0].uri).toBe('cache/downloads/report-card-ADM0007-term-1-examination.pdf');
   expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[1]).toBeBusy();
   expect(screen.getAllByRole('button', { name: 'Report card (PDF)' })[0]).not.toBeBusy();

@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { serveDemoSchool } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
+import { openAs, type OpenedApp } from '@/testing/openAs';
 
-const demo = serveDemoSchool();
-
-const requested = () =>
-  demo.server.requests.map((r) => [r.path, r.query.filter].filter(Boolean).join(' ')).sort();
+const requested = ({ server }: OpenedApp) =>
+  server.requests.map((r) => [r.path, r.query.filter].filter(Boolean).join(' ')).sort();
 
 test.each([
   ['/results', 'Term 1 Examination', ['/exams/schedule', '/results']],
@@ -15,20 +11,18 @@ test.each([
   ['/homework', 'Worksheet 12: adding fractions', ['/homework pending']],
   ['/class-timetable', 'Class 4, Section B', ['/student/timetable']],
 ])('a pull on %s reloads what it shows', async (path, shown, reloads) => {
-  await storeSignIn('parent');
-  await renderApp(path);
+  const app = await openAs('parent', path);
   await screen.findByText(shown);
-  demo.server.clearRequests();
+  app.server.clearRequests();
   await fireEvent(screen.getByText(shown), 'refresh');
-  await waitFor(() => expect(requested()).toEqual(reloads));
+  await waitFor(() => expect(requested(app)).toEqual(reloads));
 });
 
 test('a pull on the past homework reloads the past view only', async () => {
-  await storeSignIn('parent');
-  await renderApp('/homework');
+  const app = await openAs('parent', '/homework');
   await fireEvent.press(await screen.findByRole('tab', { name: 'Past' }));
   await screen.findByText('Learn the poem on page 34');
-  demo.server.clearRequests();
+  app.server.clearRequests();
   await fireEvent(screen.getByText('Learn the poem on page 34'), 'refresh');
-  await waitFor(() => expect(requested()).toEqual(['/homework past']));
+  await waitFor(() => expect(requested(app)).toEqual(['/homework past']));
 });

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { TOKEN_KEY } from '@/core/storage';
-import { json, serveForTests } from '@/testing/httpServer';
-import { renderApp } from '@/testing/renderApp';
-import { store } from '../../../__mocks__/expo-secure-store';
+import { openAs } from '@/testing/openAs';
+import type { AnswerTable, RelayAnswer } from '@/testing/relay';
 
 // Answers another school's server may give, beyond what the demo school's seed holds.
-const server = serveForTests();
-let answers: Record<string, [number, unknown]>;
 
 const ME = {
   user: { name: 'Ravi Shah', username: 'ravi', type: 'parent' },
@@ -16,7 +12,7 @@ const ME = {
   must_change_password: false,
 };
 const CHILD = { id: 5, name: 'Mira Shah', first_name: 'Mira', admission_no: 'A17' };
-const NOT_FOUND: [number, unknown] = [404, { message: 'Not found.', errors: {} }];
+const NOT_FOUND: RelayAnswer = { status: 404, json: { message: 'Not found.', errors: {} } };
 
 const RESULT = {
   exam: { id: 9, name: 'Mid Term' },
@@ -31,20 +27,24 @@ const RESULT = {
   subjects: [{ subject: 'Art', absent: true, total: null, max: 50, grade: 'C', passed: false }],
 };
 
-beforeEach(() => {
-  store.set(TOKEN_KEY, 'token');
-  answers = { '/auth/me': [200, ME], '/children': [200, { data: [CHILD] }] };
-  server.handle = (req, res) => {
-    const path = new URL(req.url, 'http://x').pathname.replace('/api/v1', '');
-    const [status, body] = answers[path] ?? NOT_FOUND;
-    json(res, status, body);
-  };
-});
+/** Opens `path` for that school's parent; whatever else the app asks for is not found. */
+function open(path: string, answers: AnswerTable = {}) {
+  return openAs('parent', path, {
+    answers: {
+      '/auth/me': { json: ME },
+      '/children': { json: { data: [CHILD] } },
+      ...answers,
+      '/*': NOT_FOUND,
+      '/*/*': NOT_FOUND,
+    },
+  });
+}
 
 test('a result word of its own shows as sent; empty figures show "-"', async () => {
-  answers['/results'] = [200, { data: [RESULT] }];
-  answers['/exams/schedule'] = [200, { data: [] }];
-  await renderApp('/results');
+  await open('/results', {
+    '/results': { json: { data: [RESULT] } },
+    '/exams/schedule': { json: { data: [] } },
+  });
   expect(await screen.findByText('under_review')).toBeTruthy();
   expect(screen.getByText('412 of 500 marks')).toBeTruthy();
   expect(screen.getByText('-%')).toBeTruthy();
@@ -55,35 +55,37 @@ test('a result word of its own shows as sent; empty figures show "-"', async () 
 });
 
 test('no results: the empty state; a failed schedule leaves only its card out', async () => {
-  answers['/results'] = [200, { data: [] }];
-  answers['/exams/schedule'] = [403, { message: 'Schedules are closed.', errors: {} }];
-  await renderApp('/results');
+  await open('/results', {
+    '/results': { json: { data: [] } },
+    '/exams/schedule': { status: 403, json: { message: 'Schedules are closed.', errors: {} } },
+  });
   expect(await screen.findByText('No results have been published yet.')).toBeTruthy();
   expect(screen.queryByText('Schedules are closed.')).toBeNull();
   expect(screen.queryByText('Try again')).toBeNull();
 });
 
 test('failed results show the message, and "Try again" asks once more', async () => {
-  answers['/results'] = [403, { message: 'Results are withheld.', errors: {} }];
-  await renderApp('/results');
+  const { relay } = await open('/results', {
+    '/results': { status: 403, json: { message: 'Results are withheld.', errors: {} } },
+  });
   expect(await screen.findByText('Results are withheld.')).toBeTruthy();
-  answers['/results'] = [200, { data: [RESULT] }];
+  relay.answer({ '/results': { json: { data: [RESULT] } } });
   await fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Mid Term')).toBeTruthy();
 });
 
 test('the schedule screen shows its failure, and its empty state', async () => {
-  answers['/exams/schedule'] = [403, { message: 'Schedules are closed.', errors: {} }];
-  await renderApp('/exam-schedule');
+  const { relay } = await open('/exam-schedule', {
+    '/exams/schedule': { status: 403, json: { message: 'Schedules are closed.', errors: {} } },
+  });
   expect(await screen.findByText('Schedules are closed.')).toBeTruthy();
-  answers['/exams/schedule'] = [200, { data: [] }];
+  relay.answer({ '/exams/schedule': { json: { data: [] } } });
   await fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('No upcoming exams.')).toBeTruthy();
 });
 
 test('each homework view has its own empty sentence', async () => {
-  answers['/homework'] = [200, { data: [] }];
-  await renderApp('/homework');
+  await open('/homework', { '/homework': { json: { data: [] } } });
   expect(await screen.findByText('No homework due. Well done!')).toBeTruthy();
   await fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
   expect(await screen.findByText('No past homework.')).toBeTruthy();
@@ -98,15 +100,15 @@ test.each([
   [{ class: { name: 'Class 2' } }, 'Class 2'],
   [{ class: { name: 'Class 2' }, section: { name: 'C' } }, 'Class 2, Section C'],
 ])('the class line of %p reads %p', async (names, line) => {
-  answers['/student/timetable'] = [200, { ...WEEK, ...names }];
-  await renderApp('/class-timetable');
+  await open('/class-timetable', { '/student/timetable': { json: { ...WEEK, ...names } } });
   expect(await screen.findByText(line)).toBeTruthy();
   expect(screen.getByText('Music')).toBeTruthy();
 });
 
 test('a timetable without a class shows no class line', async () => {
-  answers['/student/timetable'] = [200, { ...WEEK, section: { name: 'C' } }];
-  await renderApp('/class-timetable');
+  await open('/class-timetable', {
+    '/student/timetable': { json: { ...WEEK, section: { name: 'C' } } },
+  });
   expect(await screen.findByText('Music')).toBeTruthy();
   expect(screen.queryByText(/Section/)).toBeNull();
 });

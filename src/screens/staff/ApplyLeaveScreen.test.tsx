@@ -2,8 +2,7 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs, type OpenOptions } from '@/testing/openAs';
+import { openAs, TEST_TODAY, type OpenOptions } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
 // Wednesday 2026-03-18; the teacher has 1.5 days of casual leave left and 1 day pending.

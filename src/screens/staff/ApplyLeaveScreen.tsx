@@ -1,4 +1,4 @@
-import { ErrorBox, Loading, Screen } from '@/ui';
+import { QueryState, Screen } from '@/ui';
 
 import { ApplyLeaveForm } from './components/ApplyLeaveForm';
 import { useLeaveBalances, useLeaveTypes } from './queries/leave';
@@ -9,16 +9,9 @@ export function ApplyLeaveScreen() {
   // Only for the balance notice: without it the form works all the same.
   const balances = useLeaveBalances();
 
-  if (types.isLoading || (types.error && !types.data)) {
-    return (
-      <Screen>
-        {types.isLoading ? (
-          <Loading />
-        ) : (
-          <ErrorBox error={types.error} onRetry={() => void types.refetch()} />
-        )}
-      </Screen>
-    );
-  }
-  return <ApplyLeaveForm types={types.data?.data ?? []} balances={balances.data?.data} />;
+  return (
+    <QueryState query={types} pick={(answer) => answer?.data ?? []} frame={Screen}>
+      {(rows) => <ApplyLeaveForm types={rows} balances={balances.data?.data} />}
+    </QueryState>
+  );
 }

@@ -1,8 +1,7 @@
 import { fireEvent, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
 

@@ -2,8 +2,7 @@ import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
 type Shown = { title?: string | null; message?: string | null; buttons?: AlertButton[] };

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { hrefOf } from '@/core/routeTable';
 import { todayYmd } from '@/lib/format';
 import { Button, Screen, SectionTitle, useRefresh } from '@/ui';
 
@@ -21,7 +22,7 @@ export function StaffLeaveScreen() {
       <Button
         title="Apply for leave"
         icon="add-circle-outline"
-        onPress={() => router.push('/leave-apply')}
+        onPress={() => router.push(hrefOf('/leave-apply'))}
       />
       <SectionTitle title="Balances" />
       <LeaveBalances balances={balances} />

@@ -25,4 +25,6 @@ export const cancelLeave = defineWrite<number, WriteAnswer>({
   path: (id) => apiPath`/hr/leaves/${id}`,
   body: () => undefined,
   stale: [LEAVES_PATH, BALANCES_PATH],
+  // Refused, it may have been cancelled or begun meanwhile: the lists show how it stands.
+  reloadAfterRefusal: true,
 });

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { Button, QueryRows, Screen, useRefresh } from '@/ui';
 
 import { usePostedHomework } from './queries/homework';
@@ -15,7 +16,7 @@ export function ClassHomeworkScreen() {
       <Button
         title="Post homework"
         icon="add-circle-outline"
-        onPress={() => router.push('/homework-new')}
+        onPress={() => router.push(hrefOf('/homework-new'))}
       />
       <QueryRows
         query={homework}

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
-import { Chips, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
+import { Chips, QueryState, Screen, useRefresh } from '@/ui';
 
 import { AllocationChips } from './components/AllocationChips';
 import { MARKS_PATH, useMarksOptions } from './queries/marks';
 import { allocationKey, chosenExam, marksChoice, offeredAllocations } from './rules/marksRules';
 import { MarksSheet } from './components/MarksSheet';
-import { sectionsSettled, useSectionRows } from './queries/sections';
+import { useSectionRows } from './queries/sections';
 
 const NOTHING_TO_ENTER = 'No exams or subject allocations to enter marks for.';
 
@@ -21,23 +21,7 @@ export function MarksScreen() {
   // A failed sections list is asked for again too: it is no answer of "nothing to enter".
   const refresh = useRefresh(options.refetch, sections.refetch, () => invalidate(MARKS_PATH));
 
-  if (options.isLoading || !sectionsSettled(sections))
-    return (
-      <Screen {...refresh}>
-        <Loading />
-      </Screen>
-    );
   const sectionRows = sections.data?.data ?? undefined;
-  const failure = (!options.data && options.error) || (!sectionRows && sections.error) || null;
-  if (failure) {
-    const retry = !options.data ? options.refetch : sections.refetch;
-    return (
-      <Screen {...refresh}>
-        <ErrorBox error={failure} onRetry={() => void retry()} />
-      </Screen>
-    );
-  }
-
   const exams = options.data?.exams ?? [];
   const offered = offeredAllocations(options.data?.allocations ?? [], sectionRows ?? [], {
     classTeacherSectionsFirst: true,
@@ -46,20 +30,25 @@ export function MarksScreen() {
   const key = pickedKey ?? (offered[0] ? allocationKey(offered[0]) : null);
   return (
     <Screen {...refresh}>
-      {exams.length === 0 || offered.length === 0 ? (
-        <Empty icon="create-outline" message={NOTHING_TO_ENTER} />
-      ) : (
-        <>
-          <Chips
-            label="Exam"
-            options={exams.map((exam) => ({ value: exam.id, label: exam.name }))}
-            value={examId}
-            onChange={setPickedExam}
-          />
-          <AllocationChips allocations={offered} value={key} onChange={setPickedKey} />
-          <MarksSheet choice={marksChoice(examId, key)} ready={sectionRows !== undefined} />
-        </>
-      )}
+      <QueryState
+        queries={[options, sections]}
+        pick={() => (exams.length > 0 ? offered : [])}
+        empty={NOTHING_TO_ENTER}
+        emptyIcon="create-outline"
+      >
+        {(allocations) => (
+          <>
+            <Chips
+              label="Exam"
+              options={exams.map((exam) => ({ value: exam.id, label: exam.name }))}
+              value={examId}
+              onChange={setPickedExam}
+            />
+            <AllocationChips allocations={allocations} value={key} onChange={setPickedKey} />
+            <MarksSheet choice={marksChoice(examId, key)} ready={sectionRows !== undefined} />
+          </>
+        )}
+      </QueryState>
     </Screen>
   );
 }

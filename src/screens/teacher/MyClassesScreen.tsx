@@ -1,5 +1,6 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { Badge, Card, QueryRows, Screen, Stack, T, useRefresh } from '@/ui';
 
 import { classesToShow, classLine } from './rules/studentRules';
@@ -29,10 +30,9 @@ export function MyClassesScreen() {
                   .filter(Boolean)
                   .join(', ')}
                 onPress={() =>
-                  router.push({
-                    pathname: '/class-students',
-                    params: { section: String(section.id), name: section.name },
-                  } as Href)
+                  router.push(
+                    hrefOf('/class-students', { section: section.id, name: section.name }),
+                  )
                 }
               >
                 <Stack row gap="sm" justify="space-between" wrap>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useWrite } from '@/core/write';
 import { toYmd } from '@/lib/format';
-import { ErrorBox, Loading, notify, Screen } from '@/ui';
+import { notify, QueryState, Screen } from '@/ui';
 
 import { HomeworkFormFields } from './components/HomeworkFormFields';
 import { HOMEWORK_FIELDS, postHomework } from './queries/homework';
@@ -30,25 +30,16 @@ export function NewHomeworkScreen() {
   }, [router]);
   const write = useWrite(postHomework, { fields: HOMEWORK_FIELDS, onSuccess });
 
-  if (options.isLoading)
-    return (
-      <Screen>
-        <Loading />
-      </Screen>
-    );
-  if (options.error && !options.data) {
-    return (
-      <Screen>
-        <ErrorBox error={options.error} onRetry={() => void options.refetch()} />
-      </Screen>
-    );
-  }
   return (
-    <HomeworkFormFields
-      allocations={options.data?.allocations ?? []}
-      form={form}
-      onChange={setForm}
-      write={write}
-    />
+    <QueryState query={options} pick={(answer) => answer?.allocations ?? []} frame={Screen}>
+      {(allocations) => (
+        <HomeworkFormFields
+          allocations={allocations}
+          form={form}
+          onChange={setForm}
+          write={write}
+        />
+      )}
+    </QueryState>
   );
 }

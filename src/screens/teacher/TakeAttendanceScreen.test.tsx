@@ -2,8 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
+import { openAs, TEST_TODAY, type OpenedApp, type OpenOptions } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
 
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
@@ -243,17 +242,20 @@ describe('a save', () => {
 });
 
 describe('the sections', () => {
-  test('failed, show why with "Try again", and nothing else', async () => {
-    const { screen, relay } = await openAs('teacher', '/attendance', {
+  test('failed, show why with "Try again", which reloads both lists, and nothing else', async () => {
+    const { screen, relay, requests } = await openAs('teacher', '/attendance', {
       answers: {
         '/teacher/sections': { status: 500, json: { message: 'Server Error', errors: {} } },
       },
     });
+    const reads = () => requests.filter((r) => r.path === '/teacher/attendance/sections').length;
     expect(await screen.findByText(/^Something went wrong on the server/)).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    const before = reads();
     relay.passThrough('/teacher/sections');
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(/^Save attendance/)).toBeOnTheScreen();
+    expect(reads()).toBeGreaterThan(before);
   });
 
   test('none with students gives the empty sentence', async () => {

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
 import { toYmd } from '@/lib/format';
-import { DatePicker, Empty, ErrorBox, Loading, Screen, useRefresh } from '@/ui';
+import { DatePicker, QueryState, Screen, useRefresh } from '@/ui';
 
 import { RegisterBlock } from './components/RegisterBlock';
 import { REGISTER_PATH } from './queries/register';
@@ -12,10 +11,13 @@ import { SectionChips } from './components/SectionChips';
 import { useScreenDay } from './hooks/useScreenDay';
 import { useTeacherSections } from './hooks/useTeacherSections';
 
+export type TakeAttendanceScreenProps = {
+  /** The section to open on, as the route gave it (the teacher home's pending registers do). */
+  section?: string;
+};
+
 /** The class register: a section, a day, and every student's status, saved in one go. */
-export function TakeAttendanceScreen() {
-  const params = useLocalSearchParams<{ section?: string | string[] }>();
-  const param = Array.isArray(params.section) ? params.section[0] : params.section;
+export function TakeAttendanceScreen({ section: param }: TakeAttendanceScreenProps) {
   const sections = useTeacherSections();
   // Today follows the clock across midnight until the teacher picks a day.
   const today = toYmd(useScreenDay());
@@ -30,21 +32,24 @@ export function TakeAttendanceScreen() {
 
   return (
     <Screen {...refresh}>
-      {sections.isLoading ? (
-        <Loading />
-      ) : sections.error ? (
-        <ErrorBox error={sections.error} onRetry={() => void sections.refetch()} />
-      ) : sections.list.length === 0 ? (
-        <Empty icon="people-outline" message="No sections with students are assigned to you." />
-      ) : (
-        <>
-          <SectionChips sections={sections.list} selected={sectionId} onSelect={select} />
-          <DatePicker label="Date" value={date} maxDate={today} onChange={setPickedDate} />
-          {sectionId !== null ? (
-            <RegisterBlock sectionId={sectionId} date={date} saved={saved} onSaved={setSaved} />
-          ) : null}
-        </>
-      )}
+      <QueryState
+        queries={sections.queries}
+        pick={() => sections.list}
+        empty="No sections with students are assigned to you."
+        emptyIcon="people-outline"
+        // Both lists reload together, whichever of them failed.
+        onRetry={sections.refetch}
+      >
+        {(list) => (
+          <>
+            <SectionChips sections={list} selected={sectionId} onSelect={select} />
+            <DatePicker label="Date" value={date} maxDate={today} onChange={setPickedDate} />
+            {sectionId !== null ? (
+              <RegisterBlock sectionId={sectionId} date={date} saved={saved} onSaved={setSaved} />
+            ) : null}
+          </>
+        )}
+      </QueryState>
     </Screen>
   );
 }

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, waitFor, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs, type OpenOptions } from '@/testing/openAs';
+import { openAs, TEST_TODAY, type OpenOptions } from '@/testing/openAs';
 
 // Wednesday 2026-03-18, ten in the morning: six classes today, Class 8 A's register still to take.
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);

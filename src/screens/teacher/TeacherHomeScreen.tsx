@@ -1,4 +1,7 @@
+import { useMe } from '@/core/auth';
 import { useNotices } from '@/core/records';
+import { openableLinks } from '@/core/routeAccess';
+import { hrefOf } from '@/core/routeTable';
 import {
   classesOfDay,
   Screen,
@@ -21,6 +24,7 @@ import { useTeacherSections } from './hooks/useTeacherSections';
 
 /** The teacher's day: today's classes, the registers still to take, the latest notice. */
 export function TeacherHomeScreen() {
+  const me = useMe();
   const now = useScreenDay();
   const timetable = useTeacherTimetable();
   const sections = useTeacherSections();
@@ -45,14 +49,8 @@ export function TeacherHomeScreen() {
           failed: sectionsError !== null,
         })}
       />
-      <SectionLink title="Today's classes" link="Week view" href="/timetable" />
-      <TodayClasses
-        classes={lessons}
-        mode="teacher"
-        isLoading={timetable.isLoading}
-        error={timetableError}
-        onRetry={() => void timetable.refetch()}
-      />
+      <SectionLink title="Today's classes" link="Week view" href={hrefOf('/timetable')} />
+      <TodayClasses classes={lessons} mode="teacher" query={timetable} showsFailure />
       {sections.isLoading ? null : (
         <PendingRegisters
           sections={pendingSections(sections.list)}
@@ -62,7 +60,7 @@ export function TeacherHomeScreen() {
       )}
       {latest ? <HomeNotice notice={latest} /> : null}
       <SectionTitle title="Shortcuts" />
-      <Tiles items={TEACHER_TILES} />
+      <Tiles items={openableLinks(me, TEACHER_TILES)} />
     </Screen>
   );
 }

@@ -1,8 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 
 // Wednesday 2026-03-18, ten in the morning.
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);

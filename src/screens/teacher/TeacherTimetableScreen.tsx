@@ -9,14 +9,11 @@ const NO_WEEK: Timetable = { days: [], periods: [] };
 export function TeacherTimetableScreen() {
   const timetable = useTeacherTimetable();
   const refresh = useRefresh(timetable.refetch);
-  const failed = timetable.error && !timetable.data;
   return (
     <Screen {...refresh}>
-      {timetable.isLoading || failed ? (
-        <QueryState query={timetable} />
-      ) : (
-        <TimetableView timetable={timetable.data ?? NO_WEEK} mode="teacher" />
-      )}
+      <QueryState query={timetable} pick={(week) => week ?? NO_WEEK}>
+        {(week) => <TimetableView timetable={week} mode="teacher" />}
+      </QueryState>
     </Screen>
   );
 }

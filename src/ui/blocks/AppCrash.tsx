@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { forgetCachedBranding } from '@/core/theme';
-import { Button, Screen, Stack, T } from '@/ui';
+
+import { Button } from '../primitives/Button';
+import { Stack } from '../primitives/Stack';
+import { T } from '../primitives/T';
+import { Screen } from '../shell/Screen';
 
 /**
  * What the app shows when it failed to draw, in place of a blank screen. The stored branding is

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useChild, type Child } from '@/core/child';
-import { Empty, ErrorBox, Loading } from '@/ui';
+
+import { Empty } from '../states/Empty';
+import { ErrorBox } from '../states/ErrorBox';
+import { Loading } from '../states/Loading';
 
 const NO_CHILD_MESSAGE = 'No student is linked to your account. Please contact the school office.';
 

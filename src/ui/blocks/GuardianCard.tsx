@@ -1,5 +1,8 @@
 import type { Guardian } from '@/core/records';
-import { Card, SectionTitle, T } from '@/ui';
+
+import { SectionTitle } from '../display/SectionTitle';
+import { Card } from '../primitives/Card';
+import { T } from '../primitives/T';
 
 import { PhoneContact } from './PhoneContact';
 import { guardianContacts } from './profileWording';

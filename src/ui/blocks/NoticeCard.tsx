@@ -1,9 +1,13 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import type { Notice } from '@/core/records';
 import { hrefOf } from '@/core/routeTable';
 import { formatDate } from '@/lib/format';
-import { Badge, Card, Stack, T } from '@/ui';
+
+import { Badge } from '../display/Badge';
+import { Card } from '../primitives/Card';
+import { Stack } from '../primitives/Stack';
+import { T } from '../primitives/T';
 
 export type NoticeCardProps = { notice: Notice };
 
@@ -12,7 +16,7 @@ export function NoticeCard({ notice }: NoticeCardProps) {
   const router = useRouter();
   const { id, title, excerpt, is_pinned, published_at } = notice;
   return (
-    <Card onPress={() => router.push(hrefOf('/notice/{id}', id) as Href)} label={title}>
+    <Card onPress={() => router.push(hrefOf('/notice/{id}', id))} label={title}>
       <Stack row gap="sm">
         {is_pinned === true ? <Badge status="today" label="Pinned" /> : null}
         <T variant="muted">{formatDate(published_at)}</T>

@@ -1,5 +1,8 @@
 import { telUrl } from '@/core/links';
-import { Button, Stack, T } from '@/ui';
+
+import { Button } from '../primitives/Button';
+import { Stack } from '../primitives/Stack';
+import { T } from '../primitives/T';
 
 export type PhoneContactProps = {
   /** The small muted line above the name, such as "Driver". */

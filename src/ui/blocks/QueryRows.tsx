@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Empty, QueryState, type IconName, type QueryStateView } from '@/ui';
+import type { IconName } from '../primitives/Icon';
+import { QueryState, type QueryStateView } from '../states/QueryState';
 
 export type QueryRowsProps<R> = {
   query: QueryStateView;
@@ -19,7 +20,9 @@ export function QueryRows<R>({
   emptyMessage,
   children,
 }: QueryRowsProps<R>) {
-  if (query.isLoading || (query.error && query.data == null)) return <QueryState query={query} />;
-  if (!rows?.length) return <Empty icon={emptyIcon} message={emptyMessage} />;
-  return children(rows);
+  return (
+    <QueryState query={query} pick={() => rows} empty={emptyMessage} emptyIcon={emptyIcon}>
+      {children}
+    </QueryState>
+  );
 }

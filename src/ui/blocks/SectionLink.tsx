@@ -1,9 +1,12 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { SectionTitle, T } from '@/ui';
+import type { RouteHref } from '@/core/routeTable';
 
-export type SectionLinkProps = { title: string; link: string; href: Href };
+import { SectionTitle } from '../display/SectionTitle';
+import { T } from '../primitives/T';
+
+export type SectionLinkProps = { title: string; link: string; href: RouteHref };
 
 // The link's text is small; the pressable area reaches the 48-unit target around it.
 const HIT_SLOP = { top: 14, bottom: 14, left: 12, right: 12 };

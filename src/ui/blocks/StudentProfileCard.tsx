@@ -1,6 +1,12 @@
 import type { StudentProfile } from '@/core/records';
 import { formatDate } from '@/lib/format';
-import { Avatar, Card, KeyValue, SectionTitle, Stack, T } from '@/ui';
+
+import { Avatar } from '../display/Avatar';
+import { KeyValue } from '../display/KeyValue';
+import { SectionTitle } from '../display/SectionTitle';
+import { Card } from '../primitives/Card';
+import { Stack } from '../primitives/Stack';
+import { T } from '../primitives/T';
 
 import { GuardianCard } from './GuardianCard';
 import { capitalised, classLine } from './profileWording';

@@ -1,5 +1,7 @@
-import { downloadFile } from '@/core/api';
-import { errorMessage, notify } from '@/ui';
+import { downloadFile } from '@/core/download';
+
+import { notify } from '../shell/prompts';
+import { errorMessage } from '../states/errorMessage';
 
 /** Downloads a document for the share sheet; a failure is told in an alert, never thrown. */
 export async function downloadDocument(url: string, fileName: string): Promise<void> {

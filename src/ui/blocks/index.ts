@@ -7,5 +7,6 @@ export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { NotFound, type NotFoundProps } from './NotFound';
 export { PhoneContact, type PhoneContactProps } from './PhoneContact';
 export { QueryRows, type QueryRowsProps } from './QueryRows';
+export { guardedScreens, RouteGuard, type RouteGuardProps } from './RouteGuard';
 export { SectionLink, type SectionLinkProps } from './SectionLink';
 export { StudentProfileCard, type StudentProfileCardProps } from './StudentProfileCard';

@@ -31,4 +31,19 @@ describe('Chips', () => {
     await user.press(screen.getByRole('radio', { name: 'Cash' }));
     expect(onChange.mock.calls).toEqual([[2], [1]]);
   });
+
+  test('a detail is a second line, read after the label; a group without a label takes its name', async () => {
+    const options: Option<number>[] = [
+      { value: 1, label: 'Class 9 A', detail: 'Marked today', detailColor: 'success' },
+      { value: 2, label: 'Class 4 B' },
+    ];
+    await render(
+      <Chips name="Section" options={options} value={1} onChange={() => {}} prominent scroll />,
+    );
+    expect(screen.getByLabelText('Section')).toBeOnTheScreen();
+    expect(screen.queryByText('Section')).not.toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Class 9 A, Marked today' })).toBeChecked();
+    expect(screen.getByText('Marked today')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Class 4 B' })).not.toBeChecked();
+  });
 });

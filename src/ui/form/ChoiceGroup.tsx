@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldFrame } from './FieldFrame';
 import { DISABLED_OPACITY, type FormControlProps } from './formControl';
@@ -11,6 +11,8 @@ export type ChoiceGroupProps<V extends OptionValue> = FormControlProps & {
   value: V | null | undefined;
   /** Called with the tapped option's value, also when it is already the current one. */
   onChange: (value: V) => void;
+  /** Names the group for screen readers when it shows no label. */
+  name?: string;
 };
 
 type LookProps = {
@@ -19,7 +21,11 @@ type LookProps = {
   groupStyle: StyleProp<ViewStyle>;
   optionStyle: (current: boolean) => StyleProp<ViewStyle>;
   labelProps: (current: boolean) => Omit<TProps, 'children'>;
+  /** The look of an option's second line. */
+  detailProps?: (current: boolean, option: Option<OptionValue>) => Omit<TProps, 'children'>;
   hitSlop?: number;
+  /** The options in one line that scrolls sideways. */
+  scroll?: boolean;
 };
 
 /** One choice among options, each a pressable with the role that says which one is current. */
@@ -28,6 +34,7 @@ export function ChoiceGroup<V extends OptionValue>({
   options,
   value,
   onChange,
+  name,
   error,
   hint,
   disabled = false,
@@ -35,35 +42,52 @@ export function ChoiceGroup<V extends OptionValue>({
   groupStyle,
   optionStyle,
   labelProps,
+  detailProps,
   hitSlop,
+  scroll = false,
 }: ChoiceGroupProps<V> & LookProps) {
+  const group = {
+    role: kind === 'radio' ? 'radiogroup' : 'tablist',
+    'aria-label': label ?? name,
+    'aria-disabled': disabled,
+  } as const;
+  const dimmed = disabled && { opacity: DISABLED_OPACITY };
+  const choices = options.map((option) => {
+    const current = option.value === value;
+    return (
+      <Pressable
+        key={optionKey(option.value)}
+        onPress={() => onChange(option.value)}
+        disabled={disabled}
+        role={kind}
+        aria-label={option.detail ? `${option.label}, ${option.detail}` : option.label}
+        {...(kind === 'radio' ? { 'aria-checked': current } : { 'aria-selected': current })}
+        aria-disabled={disabled}
+        hitSlop={hitSlop}
+        style={optionStyle(current)}
+      >
+        <T {...labelProps(current)}>{option.label}</T>
+        {option.detail ? <T {...detailProps?.(current, option)}>{option.detail}</T> : null}
+      </Pressable>
+    );
+  });
   return (
     <FieldFrame label={label} error={error} hint={hint}>
-      <View
-        style={[groupStyle, disabled && { opacity: DISABLED_OPACITY }]}
-        role={kind === 'radio' ? 'radiogroup' : 'tablist'}
-        aria-label={label}
-        aria-disabled={disabled}
-      >
-        {options.map((option) => {
-          const current = option.value === value;
-          return (
-            <Pressable
-              key={optionKey(option.value)}
-              onPress={() => onChange(option.value)}
-              disabled={disabled}
-              role={kind}
-              aria-label={option.label}
-              {...(kind === 'radio' ? { 'aria-checked': current } : { 'aria-selected': current })}
-              aria-disabled={disabled}
-              hitSlop={hitSlop}
-              style={optionStyle(current)}
-            >
-              <T {...labelProps(current)}>{option.label}</T>
-            </Pressable>
-          );
-        })}
-      </View>
+      {scroll ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={groupStyle}
+          style={dimmed}
+          {...group}
+        >
+          {choices}
+        </ScrollView>
+      ) : (
+        <View style={[groupStyle, dimmed]} {...group}>
+          {choices}
+        </View>
+      )}
     </FieldFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, type Palette } from '@/core/theme';
+import { radius, type ColorName, type Palette } from '@/core/theme';
 
 import { groupLabel } from './groupLabel';
 import { themed } from './themed';
@@ -18,6 +18,9 @@ export type CardProps = {
   hint?: string;
   /** Filled with the school's hero colour; its texts take `heroText`. */
   hero?: boolean;
+  /** Filled, border and all, with a soft colour of the palette, such as `accentSoft`. */
+  fill?: ColorName;
+  /** Layout only: gaps, padding, margins. */
   style?: StyleProp<ViewStyle>;
 };
 
@@ -28,10 +31,12 @@ export function Card({
   label,
   hint,
   hero = false,
+  fill,
   style,
 }: CardProps) {
-  const { styles } = useStyles();
-  const look = [styles.card, hero && styles.hero, style];
+  const { colors, styles } = useStyles();
+  const filled = fill && { backgroundColor: colors[fill], borderColor: colors[fill] };
+  const look = [styles.card, hero && styles.hero, filled, style];
   if (!onPress) return <View style={look}>{children}</View>;
   return (
     <Pressable

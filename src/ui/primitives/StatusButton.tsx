@@ -1,22 +1,29 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, statusTone, type Palette } from '@/core/theme';
-import { Spinner, T, themed } from '@/ui';
 
-export type MarkButtonProps = {
-  label: string;
+import { Spinner } from './Spinner';
+import { T } from './T';
+import { themed } from './themed';
+
+export type StatusButtonProps = {
+  title: string;
+  /** The status word the button sets; its colours draw the button while it is current. */
   status: string;
-  studentName: string;
-  /** The student's saved mark is this button's. */
+  /** The accessible name; it begins with the title. */
+  label: string;
+  /** The saved status is this button's. */
   current: boolean;
-  saving: boolean;
+  busy: boolean;
   disabled: boolean;
   onPress: () => void;
+  /** Layout only. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** One of a student's two mark buttons; the saved mark's is drawn in its status colours. */
-export function MarkButton(props: MarkButtonProps) {
-  const { label, status, studentName, current, saving, disabled, onPress } = props;
+/** One of a few buttons that each set a status; the current one is drawn in its status colours. */
+export function StatusButton(props: StatusButtonProps) {
+  const { title, status, label, current, busy, disabled, onPress, style } = props;
   const { colors, styles } = useStyles();
   const tone = statusTone(status, colors);
   const highlight = current && { backgroundColor: tone.soft, borderColor: tone.color };
@@ -25,19 +32,19 @@ export function MarkButton(props: MarkButtonProps) {
       onPress={onPress}
       disabled={disabled}
       role="button"
-      // The name begins with the button's word; the saved mark says so, as the colour does.
-      aria-label={`${label}, ${studentName}${current ? ', marked' : ''}`}
+      aria-label={label}
       aria-disabled={disabled}
-      aria-busy={saving}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
+        style,
         highlight,
-        { opacity: disabled && !saving ? 0.5 : pressed ? 0.8 : 1 },
+        { opacity: disabled && !busy ? 0.5 : pressed ? 0.8 : 1 },
       ]}
     >
-      {saving ? <Spinner color={current ? tone.text : colors.text} /> : null}
+      {busy ? <Spinner color={current ? tone.text : colors.text} /> : null}
       <T weight={current ? 'bold' : 'medium'} color={current ? tone.text : 'text'}>
-        {label}
+        {title}
       </T>
     </Pressable>
   );
@@ -46,7 +53,6 @@ export function MarkButton(props: MarkButtonProps) {
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     button: {
-      flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

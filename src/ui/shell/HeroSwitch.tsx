@@ -1,34 +1,37 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { blend, radius, textOn, type Palette } from '@/core/theme';
-import { Icon, T, themed } from '@/ui';
 
-import { sharingLine } from '../rules/tripRules';
+import { Icon, type IconName } from '../primitives/Icon';
+import { T } from '../primitives/T';
+import { themed } from '../primitives/themed';
 
-export type SharingControlProps = {
-  sharing: boolean;
-  lastSent: string | null;
+export type HeroSwitchProps = {
+  value: boolean;
   onToggle: () => void;
+  /** The bold first line; the name begins with it. */
+  title: string;
+  /** The line under it: what the switch does, or how it is going. */
+  line: string;
+  icon: IconName;
 };
 
 // How much of the header's text colour tints the control's fill while it is off.
 const GLASS_OPACITY = 0.14;
 
-/** The full-width switch on the school header that starts and stops sharing the bus's position. */
-export function SharingControl({ sharing, lastSent, onToggle }: SharingControlProps) {
+/** A full-width switch on the school header, filled in the success colour while it is on. */
+export function HeroSwitch({ value, onToggle, title, line, icon }: HeroSwitchProps) {
   const { on, off, styles } = useStyles().styles;
-  const look = sharing ? on : off;
-  const title = sharing ? 'Sharing live location' : 'Start sharing location';
-  const line = sharing ? sharingLine(lastSent) : 'Parents see the bus on the map while this is on.';
+  const look = value ? on : off;
   return (
     <Pressable
       onPress={onToggle}
       role="switch"
-      aria-checked={sharing}
+      aria-checked={value}
       aria-label={`${title}. ${line}`}
       style={({ pressed }) => [styles.control, look.fill, pressed && styles.pressed]}
     >
-      <Icon name={sharing ? 'radio' : 'navigate-outline'} size={24} color={look.text.color} />
+      <Icon name={icon} size={24} color={look.text.color} />
       <View style={styles.texts}>
         <T weight="bold" color={look.text.color}>
           {title}
@@ -42,7 +45,7 @@ export function SharingControl({ sharing, lastSent, onToggle }: SharingControlPr
           style={[
             styles.thumb,
             { backgroundColor: look.text.color },
-            sharing ? styles.thumbOn : styles.thumbOff,
+            value ? styles.thumbOn : styles.thumbOff,
           ]}
         />
       </View>

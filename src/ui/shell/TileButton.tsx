@@ -1,7 +1,7 @@
-import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteHref } from '@/core/routeTable';
 import { radius, type Palette } from '@/core/theme';
 
 import type { ColorValue } from '../primitives/color';
@@ -14,14 +14,14 @@ export type Tile = {
   icon: IconName;
   label: string;
   /** The route the tile opens. */
-  href: Href;
+  href: RouteHref;
   /** The glyph's colour; the brand colour by default. */
   tint?: ColorValue;
   /** A counter in the corner; none when missing, empty or 0. */
   badge?: string | number | null;
 };
 
-export type TileButtonProps = { tile: Tile; onOpen: (href: Href) => void };
+export type TileButtonProps = { tile: Tile; onOpen: (href: RouteHref) => void };
 
 function hasCounter(badge: Tile['badge']): boolean {
   return (

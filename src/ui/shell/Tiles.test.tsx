@@ -1,14 +1,16 @@
 import { userEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { hrefOf } from '@/core/routeTable';
+
 import { T } from '../primitives/T';
 import { Tiles, type Tile } from './Tiles';
 
 const ITEMS: Tile[] = [
-  { icon: 'book-outline', label: 'Homework', href: '/homework', badge: 3 },
-  { icon: 'library-outline', label: 'Library', href: '/library', badge: 0 },
-  { icon: 'megaphone-outline', label: 'Notices', href: '/notices', badge: '' },
-  { icon: 'images-outline', label: 'Gallery', href: '/gallery', tint: 'accent' },
+  { icon: 'book-outline', label: 'Homework', href: hrefOf('/homework'), badge: 3 },
+  { icon: 'library-outline', label: 'Library', href: hrefOf('/library'), badge: 0 },
+  { icon: 'megaphone-outline', label: 'Notices', href: hrefOf('/notices'), badge: '' },
+  { icon: 'images-outline', label: 'Gallery', href: hrefOf('/gallery'), tint: 'accent' },
 ];
 
 async function renderHome() {

@@ -1,4 +1,4 @@
-import type { Me, Permission } from '@/core/auth';
+import type { Me, Permission } from '@/core/roles';
 
 import { tabButtons, tabsFor } from './tabs';
 

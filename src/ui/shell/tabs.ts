@@ -1,5 +1,6 @@
-import { panelOf, type Me } from '@/core/auth';
-import { ROUTES, showsTabButton, type RouteSpec } from '@/core/routeTable';
+import { panelOf, type Me } from '@/core/roles';
+import { showsTabButton } from '@/core/routeAccess';
+import { ROUTES, type RouteSpec } from '@/core/routeTable';
 
 import type { IconName } from '../primitives/Icon';
 

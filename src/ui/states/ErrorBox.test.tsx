@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError } from '@/core/apiError';
 
 import { ErrorBox } from './ErrorBox';
 

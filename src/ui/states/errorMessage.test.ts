@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError } from '@/core/apiError';
 
 import { errorMessage } from './errorMessage';
 

@@ -37,9 +37,10 @@ test.each([
 
 describe("today's classes", () => {
   const wednesday = classesOfDay(timetable, 3);
+  const answered = { isLoading: false, error: null, data: timetable, refetch: jest.fn() };
 
   test("a teacher's leave out breaks and empty slots, and name section, subject, room and period", async () => {
-    await render(<TodayClasses classes={wednesday} mode="teacher" isLoading={false} />);
+    await render(<TodayClasses classes={wednesday} mode="teacher" query={answered} />);
     expect(
       screen.getAllByText(/^(Mathematics|Computer Science)/).map((t) => t.props.children),
     ).toEqual(['Mathematics, Room 12', 'Computer Science']);
@@ -51,7 +52,7 @@ describe("today's classes", () => {
   });
 
   test("a class's name the subject and its teacher, without period labels", async () => {
-    await render(<TodayClasses classes={wednesday} mode="section" isLoading={false} />);
+    await render(<TodayClasses classes={wednesday} mode="section" query={answered} />);
     expect(screen.getByText('Mathematics')).toBeOnTheScreen();
     expect(screen.getByText('Mrs Rao')).toBeOnTheScreen();
     expect(screen.getByText('Computer Science')).toBeOnTheScreen();
@@ -61,15 +62,13 @@ describe("today's classes", () => {
 
   test('a failure given is shown with its retry instead of a free day', async () => {
     const onRetry = jest.fn();
-    await render(
-      <TodayClasses
-        classes={[]}
-        mode="teacher"
-        isLoading={false}
-        error={new Error('Could not reach the school.')}
-        onRetry={onRetry}
-      />,
-    );
+    const failed = {
+      ...answered,
+      data: undefined,
+      error: new Error('Could not reach the school.'),
+      refetch: onRetry,
+    };
+    await render(<TodayClasses classes={[]} mode="teacher" query={failed} showsFailure />);
     expect(screen.getByText('Could not reach the school.')).toBeOnTheScreen();
     expect(screen.queryByText('No classes scheduled today.')).not.toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: /Try again/ }));

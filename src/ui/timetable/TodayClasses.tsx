@@ -7,18 +7,17 @@ import { Divider } from '../primitives/Divider';
 import { Stack } from '../primitives/Stack';
 import { T } from '../primitives/T';
 import { Empty } from '../states/Empty';
-import { ErrorBox } from '../states/ErrorBox';
-import { Loading } from '../states/Loading';
+import { QueryState, type QueryStateView } from '../states/QueryState';
 import type { DayClass, TimetableMode, TimetableSlot } from './timetable';
 
 export type TodayClassesProps = {
   classes: readonly DayClass[];
   /** `teacher` leads with the section taught; `section` with the subject and its teacher. */
   mode: TimetableMode;
-  isLoading: boolean;
-  /** Shown with a retry instead of the list; without it a failure reads as a free day. */
-  error?: Error | null;
-  onRetry?: () => void;
+  /** The timetable's query, whose states the card shows. */
+  query: QueryStateView;
+  /** A failure is shown with its retry instead of the list; without it, it reads as a free day. */
+  showsFailure?: boolean;
 };
 
 /** "Mathematics, Room 12". */
@@ -52,9 +51,15 @@ function When({ item: { period }, mode }: { item: DayClass; mode: TimetableMode 
 }
 
 /** A home's card of today's classes, one line each: when, then what. */
-export function TodayClasses({ classes, mode, isLoading, error, onRetry }: TodayClassesProps) {
-  if (isLoading) return <Loading />;
-  if (error) return <ErrorBox error={error} onRetry={onRetry} />;
+export function TodayClasses({ classes, mode, query, showsFailure = false }: TodayClassesProps) {
+  return (
+    <QueryState query={showsFailure ? query : { ...query, error: null }} pick={() => classes}>
+      {(shown) => <ClassList classes={shown} mode={mode} />}
+    </QueryState>
+  );
+}
+
+function ClassList({ classes, mode }: Pick<TodayClassesProps, 'classes' | 'mode'>) {
   if (classes.length === 0) {
     return (
       <Card>

@@ -2,7 +2,9 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useMe } from '@/core/auth';
 import { useColors } from '@/core/theme';
-import { Icon, tabButtons, tabsFor } from '@/ui';
+import { guardedScreens, Icon, tabButtons, tabsFor } from '@/ui';
+
+const GUARDED = guardedScreens('(tabs)/');
 
 export default function TabsLayout() {
   const me = useMe();
@@ -11,6 +13,7 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      screenLayout={GUARDED}
       screenOptions={{
         headerStyle: { backgroundColor: colors.card },
         headerTitleStyle: { color: colors.text, fontWeight: '700' },

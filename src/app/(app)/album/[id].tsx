@@ -1,8 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { AlbumScreen } from '@/screens/info/AlbumScreen';
+import { idRoute } from '@/ui';
 
-export default function AlbumRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <AlbumScreen id={id} />;
-}
+export default idRoute('/album/{id}', AlbumScreen);

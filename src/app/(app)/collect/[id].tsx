@@ -1,4 +1,4 @@
 import { CollectScreen } from '@/screens/admin/CollectScreen';
 import { idRoute } from '@/ui';
 
-export default idRoute(CollectScreen);
+export default idRoute('/collect/{id}', CollectScreen);

@@ -1,4 +1,4 @@
 import { InvoiceScreen } from '@/screens/parent/InvoiceScreen';
 import { idRoute } from '@/ui';
 
-export default idRoute(InvoiceScreen);
+export default idRoute('/invoice/{id}', InvoiceScreen);

@@ -1,8 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { NewsPostScreen } from '@/screens/info/NewsPostScreen';
+import { idRoute } from '@/ui';
 
-export default function NewsPostRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <NewsPostScreen id={id} />;
-}
+export default idRoute('/news/{id}', NewsPostScreen);

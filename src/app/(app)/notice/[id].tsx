@@ -1,4 +1,4 @@
 import { NoticeScreen } from '@/screens/info/NoticeScreen';
 import { idRoute } from '@/ui';
 
-export default idRoute(NoticeScreen);
+export default idRoute('/notice/{id}', NoticeScreen);

@@ -1,4 +1,4 @@
 import { StudentScreen } from '@/screens/admin/StudentScreen';
 import { idRoute } from '@/ui';
 
-export default idRoute(StudentScreen);
+export default idRoute('/student/{id}', StudentScreen);

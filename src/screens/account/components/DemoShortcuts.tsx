@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DemoRole } from '@/core/theme';
-import { Card, Icon, T } from '@/ui';
+import { Card, CoverButton, Icon, T } from '@/ui';
 
 import { demoGlyph } from './demoGlyphs';
 
@@ -37,37 +36,30 @@ type DemoShortcutProps = {
   onPick: (role: DemoRole) => void;
 };
 
-/**
- * The tile's button lies over its texts rather than around them: it is named "Sign in as demo
- * {label}" and says the hint after the name, so the hint's words stay out of the name.
- */
+/** A demo account's tile, named "Sign in as demo {label}"; its hint is read after the name. */
 function DemoShortcut({ role, running, disabled, onPick }: DemoShortcutProps) {
-  const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.cell}>
-      <Card style={[styles.tile, disabled ? styles.disabled : pressed && styles.pressed]}>
-        <Icon name={demoGlyph(role.role)} size={22} color="primary" />
-        <T weight="bold" numberOfLines={1}>
-          {running ? 'Signing in...' : role.label}
-        </T>
-        {role.hint ? (
-          <T variant="muted" numberOfLines={2}>
-            {role.hint}
-          </T>
-        ) : null}
-      </Card>
-      <Pressable
+      <CoverButton
         onPress={() => onPick(role)}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        label={`Sign in as demo ${role.label ?? ''}`}
+        hint={role.hint}
         disabled={disabled}
-        role="button"
-        aria-label={`Sign in as demo ${role.label ?? ''}`}
-        accessibilityHint={role.hint}
-        aria-disabled={disabled}
-        aria-busy={running}
-        style={styles.button}
-      />
+        busy={running}
+        style={styles.fill}
+      >
+        <Card style={styles.tile}>
+          <Icon name={demoGlyph(role.role)} size={22} color="primary" />
+          <T weight="bold" numberOfLines={1}>
+            {running ? 'Signing in...' : role.label}
+          </T>
+          {role.hint ? (
+            <T variant="muted" numberOfLines={2}>
+              {role.hint}
+            </T>
+          ) : null}
+        </Card>
+      </CoverButton>
     </View>
   );
 }
@@ -75,9 +67,6 @@ function DemoShortcut({ role, running, disabled, onPick }: DemoShortcutProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '50%', padding: 5 },
+  fill: { flexGrow: 1 },
   tile: { flexGrow: 1, gap: 4 },
-  // Over the whole tile, inside the cell's padding.
-  button: { ...StyleSheet.absoluteFill, margin: 5 },
-  pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.5 },
 });

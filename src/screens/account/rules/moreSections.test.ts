@@ -1,4 +1,4 @@
-import type { Me } from '@/core/auth';
+import type { Me } from '@/core/roles';
 
 import { accountMe as me } from '../testing/accountMe';
 import { moreSections } from './moreSections';

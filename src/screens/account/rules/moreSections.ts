@@ -1,5 +1,6 @@
-import { can, hasStaffRecord, panelOf, type Me } from '@/core/auth';
-import { hrefOf } from '@/core/routeTable';
+import { hasStaffRecord, panelOf, type Me } from '@/core/roles';
+import { openableLinks, showsTabButton, type PathLink } from '@/core/routeAccess';
+import { routeOf, type PlainPath, type RouteHref } from '@/core/routeTable';
 import type { IconName } from '@/ui';
 
 export type MenuAction = 'website' | 'signOut';
@@ -9,138 +10,110 @@ export type MenuItem = {
   title: string;
   subtitle?: string;
   /** A path to open, or an action of the menu itself. */
-  href?: string;
+  href?: RouteHref;
   action?: MenuAction;
 };
 
 export type MenuSection = { title: string; items: MenuItem[] };
 
-type Candidate = MenuItem & { when: boolean };
+type Entry = Omit<MenuItem, 'href' | 'action'>;
+type LinkCandidate = PathLink<Entry & { href: RouteHref }>;
+type ActionCandidate = Entry & { action: MenuAction };
 
-function section(title: string, candidates: Candidate[]): MenuSection {
-  return { title, items: candidates.filter((c) => c.when).map(({ when: _, ...item }) => item) };
+function section(me: Me, title: string, candidates: (LinkCandidate | ActionCandidate)[]) {
+  const items = candidates.flatMap((c): MenuItem[] => ('path' in c ? openableLinks(me, [c]) : [c]));
+  return { title, items };
 }
 
 /** The More menu of a signed-in user; sections whose items are all left out are dropped. */
 export function moreSections(me: Me, siteUrl: string): MenuSection[] {
   const panel = panelOf(me);
-  const parent = panel === 'parent';
-  const teacher = panel === 'teacher';
   const admin = panel === 'admin';
-  const staff = hasStaffRecord(me);
-  const always = true;
+  // The "Me" group is the staff's; the parent panel has none, whatever the record holds.
+  const staffPanel = panel !== 'parent';
+  // The office finds its tab screens here as its tab bar offers them.
+  const officeTab = (path: PlainPath) => admin && showsTabButton(me, routeOf(path));
 
   return [
-    section('Learning', [
-      { icon: 'person-outline', title: 'Student profile', href: hrefOf('/child'), when: parent },
-      {
-        icon: 'time-outline',
-        title: 'Class timetable',
-        href: hrefOf('/class-timetable'),
-        when: parent,
-      },
-      { icon: 'book-outline', title: 'Homework', href: hrefOf('/homework'), when: parent },
-      {
-        icon: 'document-text-outline',
-        title: 'Exam schedule',
-        href: hrefOf('/exam-schedule'),
-        when: parent,
-      },
+    section(me, 'Learning', [
+      { icon: 'person-outline', title: 'Student profile', path: '/child' },
+      { icon: 'time-outline', title: 'Class timetable', path: '/class-timetable' },
+      { icon: 'book-outline', title: 'Homework', path: '/homework' },
+      { icon: 'document-text-outline', title: 'Exam schedule', path: '/exam-schedule' },
       {
         icon: 'bus-outline',
         title: 'School bus',
         subtitle: 'Route, stop and live location',
-        href: hrefOf('/bus'),
-        when: parent,
+        path: '/bus',
       },
-      { icon: 'library-outline', title: 'Library books', href: hrefOf('/library'), when: parent },
+      { icon: 'library-outline', title: 'Library books', path: '/library' },
     ]),
-    section('Teaching', [
+    section(me, 'Teaching', [
       {
         icon: 'school-outline',
         title: 'My classes',
         subtitle: 'Sections and students',
-        href: hrefOf('/my-classes'),
-        when: teacher,
+        path: '/my-classes',
       },
-      { icon: 'create-outline', title: 'Enter marks', href: hrefOf('/marks'), when: teacher },
-      { icon: 'book-outline', title: 'Homework', href: hrefOf('/class-homework'), when: teacher },
-      {
-        icon: 'people-outline',
-        title: 'All my students',
-        href: hrefOf('/class-students'),
-        when: teacher,
-      },
+      { icon: 'create-outline', title: 'Enter marks', path: '/marks' },
+      { icon: 'book-outline', title: 'Homework', path: '/class-homework' },
+      { icon: 'people-outline', title: 'All my students', path: '/class-students' },
     ]),
-    section('Office', [
+    section(me, 'Office', [
       {
         icon: 'people-outline',
         title: 'Students',
-        href: hrefOf('/students'),
-        when: admin && can(me, 'students.view'),
+        path: '/students',
+        when: officeTab('/students'),
       },
-      {
-        icon: 'cash-outline',
-        title: 'Fee collection',
-        href: hrefOf('/fees'),
-        when: admin && can(me, 'fees.view'),
-      },
+      { icon: 'cash-outline', title: 'Fee collection', path: '/fees', when: officeTab('/fees') },
       {
         icon: 'receipt-outline',
         title: 'Expenses',
-        href: hrefOf('/expenses'),
-        when: admin && can(me, 'expenses.manage'),
+        path: '/expenses',
+        when: officeTab('/expenses'),
       },
-      {
-        icon: 'people-circle-outline',
-        title: 'Staff directory',
-        href: hrefOf('/staff'),
-        when: admin && can(me, 'staff.view'),
-      },
+      { icon: 'people-circle-outline', title: 'Staff directory', path: '/staff', when: admin },
     ]),
-    section('Me', [
-      { icon: 'airplane-outline', title: 'My leave', href: hrefOf('/leave'), when: admin && staff },
+    section(me, 'Me', [
+      // Those with a Leave tab reach their leave there.
+      {
+        icon: 'airplane-outline',
+        title: 'My leave',
+        path: '/leave',
+        when: staffPanel && !showsTabButton(me, routeOf('/leave')),
+      },
       {
         icon: 'finger-print-outline',
         title: 'My attendance',
-        href: hrefOf('/my-attendance'),
-        when: !parent && staff,
+        path: '/my-attendance',
+        when: staffPanel,
       },
-      {
-        icon: 'wallet-outline',
-        title: 'Payslips',
-        href: hrefOf('/payslips'),
-        when: !parent && staff,
-      },
+      { icon: 'wallet-outline', title: 'Payslips', path: '/payslips', when: staffPanel },
+      // The office lists the directory under Office.
       {
         icon: 'people-circle-outline',
         title: 'Staff directory',
-        href: hrefOf('/staff'),
-        when: teacher && staff,
+        path: '/staff',
+        when: panel === 'teacher' && hasStaffRecord(me),
       },
     ]),
-    section('School', [
-      { icon: 'megaphone-outline', title: 'Notices', href: hrefOf('/notices'), when: always },
-      { icon: 'calendar-outline', title: 'Events', href: hrefOf('/events'), when: always },
-      { icon: 'sunny-outline', title: 'Holidays', href: hrefOf('/holidays'), when: always },
-      { icon: 'newspaper-outline', title: 'School news', href: hrefOf('/news'), when: always },
-      { icon: 'images-outline', title: 'Photo gallery', href: hrefOf('/gallery'), when: always },
+    section(me, 'School', [
+      { icon: 'megaphone-outline', title: 'Notices', path: '/notices' },
+      { icon: 'calendar-outline', title: 'Events', path: '/events' },
+      { icon: 'sunny-outline', title: 'Holidays', path: '/holidays' },
+      { icon: 'newspaper-outline', title: 'School news', path: '/news' },
+      { icon: 'images-outline', title: 'Photo gallery', path: '/gallery' },
       {
         icon: 'globe-outline',
         title: 'School website',
         subtitle: siteUrl.replace(/^https?:\/\//, ''),
         action: 'website',
-        when: always,
       },
     ]),
-    section('Account', [
-      {
-        icon: 'key-outline',
-        title: 'Change password',
-        href: hrefOf('/change-password'),
-        when: always,
-      },
-      { icon: 'log-out-outline', title: 'Sign out', action: 'signOut', when: always },
+    section(me, 'Account', [
+      { icon: 'key-outline', title: 'Change password', path: '/change-password' },
+      { icon: 'log-out-outline', title: 'Sign out', action: 'signOut' },
     ]),
   ].filter((s) => s.items.length > 0);
 }

@@ -1,4 +1,4 @@
-import type { Me, Permission } from '@/core/auth';
+import type { Me, Permission } from '@/core/roles';
 
 /** A signed-in record of the given panel, for the tests of this panel's menu and wording. */
 export function accountMe(

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { QueryView } from '@/core/query';
-import { useRowAction } from '@/core/rowAction';
+import { useRowAction, type RowAction } from '@/core/rowAction';
 import { formatMoney } from '@/lib/format';
 import { Card, downloadDocument, Empty, Icon, QueryState, Row, Spinner, T } from '@/ui';
 
@@ -26,12 +26,22 @@ export function DayCollectionsBlock({ collections, day, today }: Props) {
     [byId],
   );
   const download = useRowAction(downloadReceipt);
-  if (collections.isLoading || (collections.error && !collections.data)) {
-    return <QueryState query={collections} />;
-  }
-  if (!record) return null;
-  const receipts = record.receipts ?? [];
+  return (
+    <QueryState query={collections} pick={collectionsIn}>
+      {(shown) => <DayTotals record={shown} day={day} today={today} download={download} />}
+    </QueryState>
+  );
+}
 
+type TotalsProps = {
+  record: DayCollections;
+  day: string;
+  today: string;
+  download: RowAction<number>;
+};
+
+function DayTotals({ record, day, today, download }: TotalsProps) {
+  const receipts = record.receipts ?? [];
   return (
     <>
       <Card hero>

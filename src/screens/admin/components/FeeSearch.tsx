@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { Avatar, Card, ErrorBox, Loading, Row, SearchField, T } from '@/ui';
+import { hrefOf } from '@/core/routeTable';
+import { Avatar, Card, QueryState, Row, SearchField, T } from '@/ui';
 
-import { useStudentSearch } from '../queries/students';
+import { useStudentSearch, type StudentRow } from '../queries/students';
 import { searchSubtitle } from '../rules/studentWording';
 
 const MIN_SEARCH = 2;
@@ -15,13 +16,8 @@ export function FeeSearch() {
   const search = text.trim();
   const long = search.length >= MIN_SEARCH;
   const found = useStudentSearch({ search, perPage: 8, enabled: long });
-  const rows = found.data?.data ?? [];
 
-  const results = () => {
-    if (found.isLoading) return <Loading />;
-    if (found.error && !found.data) {
-      return <ErrorBox error={found.error} onRetry={() => void found.refetch()} />;
-    }
+  const results = (rows: readonly StudentRow[]) => {
     if (rows.length === 0) return <T variant="muted">No students match.</T>;
     return rows.map((student, index) => (
       <Row
@@ -29,7 +25,7 @@ export function FeeSearch() {
         left={<Avatar name={student.name} url={student.photo_url} />}
         title={student.name}
         subtitle={searchSubtitle(student)}
-        onPress={() => router.push(`/collect/${student.id}`)}
+        onPress={() => router.push(hrefOf('/collect/{id}', student.id))}
         last={index === rows.length - 1}
       />
     ));
@@ -45,7 +41,11 @@ export function FeeSearch() {
         onChangeText={setText}
         placeholder="Student name or admission no."
       />
-      {long ? results() : null}
+      {long ? (
+        <QueryState query={found} pick={(answer) => answer?.data ?? []}>
+          {results}
+        </QueryState>
+      ) : null}
     </Card>
   );
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { radius, type Palette } from '@/core/theme';
-import { Card, Icon, Stack, T, themed, toneColors } from '@/ui';
+import { useColors } from '@/core/theme';
+import { Card, Icon, ListLine, Stack, Swatch, T, toneColors } from '@/ui';
 
 import type { SummaryCard } from '../queries/summary';
 import { cardGlyph, cardHint, cardTone, cardValue } from '../rules/officeHomeRules';
@@ -10,7 +10,7 @@ type Props = { cards: readonly SummaryCard[] };
 
 /** The server's figures of the day, one line each, in its order. */
 export function GlanceCard({ cards }: Props) {
-  const { colors, styles } = useStyles();
+  const colors = useColors();
   return (
     <Card>
       {cards.map((card, index) => {
@@ -18,10 +18,10 @@ export function GlanceCard({ cards }: Props) {
         const tone = toneColors(cardTone(card.tone), colors)!;
         const hint = cardHint(card.hint);
         return (
-          <View key={card.label} style={[styles.line, index > 0 && styles.divided]}>
-            <View style={[styles.square, { backgroundColor: tone.soft }]}>
+          <ListLine key={card.label} divider={index > 0 ? 'top' : null} style={styles.line}>
+            <Swatch fill={tone.soft} shape="small" style={styles.square}>
               <Icon name={cardGlyph(card.icon)} size={18} color={tone.color} />
-            </View>
+            </Swatch>
             <Stack grow gap={2}>
               <T weight="semibold">{card.label}</T>
               {hint ? (
@@ -33,24 +33,15 @@ export function GlanceCard({ cards }: Props) {
             <T variant="h3" align="right" style={styles.value}>
               {cardValue(card.value)}
             </T>
-          </View>
+          </ListLine>
         );
       })}
     </Card>
   );
 }
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-    divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
-    square: {
-      width: 36,
-      height: 36,
-      borderRadius: radius.sm,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    value: { flexShrink: 0, maxWidth: '45%' },
-  }),
-);
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  square: { width: 36, height: 36 },
+  value: { flexShrink: 0, maxWidth: '45%' },
+});

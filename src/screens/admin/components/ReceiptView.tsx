@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { useRowAction } from '@/core/rowAction';
 import { formatMoney } from '@/lib/format';
 import { Button, Card, downloadDocument, Icon, Screen, Stack, T } from '@/ui';
@@ -46,7 +47,7 @@ export function ReceiptView({ collected }: { collected: Collected }) {
       <Button
         title="Done"
         variant="secondary"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/fees'))}
+        onPress={() => (router.canGoBack() ? router.back() : router.replace(hrefOf('/fees')))}
       />
     </Screen>
   );

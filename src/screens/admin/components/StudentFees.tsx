@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { formatDate, formatMoney } from '@/lib/format';
 import { Button, Card, KeyValue, SectionTitle } from '@/ui';
 
@@ -26,7 +27,7 @@ export function StudentFees({ studentId, summary, canCollect }: Props) {
         <Button
           title="Collect fee"
           icon="cash-outline"
-          onPress={() => router.push(`/collect/${studentId}`)}
+          onPress={() => router.push(hrefOf('/collect/{id}', studentId))}
         />
       ) : null}
     </>

@@ -1,26 +1,42 @@
 import { useRouter } from 'expo-router';
 
-import { can, useMe } from '@/core/auth';
+import { useMe } from '@/core/auth';
 import type { QueryView } from '@/core/query';
+import { canOpen } from '@/core/routeAccess';
+import { hrefOf } from '@/core/routeTable';
 import { indianGrouping } from '@/lib/format';
-import { Empty, QueryState, SectionTitle, Stack, Stat } from '@/ui';
+import { QueryState, SectionTitle, Stack, Stat } from '@/ui';
 
-import type { AdminSummary } from '../queries/summary';
+import type { AdminSummary, SummaryCard } from '../queries/summary';
 import { GlanceCard } from './GlanceCard';
 
 type Props = { summary: QueryView<{ data?: AdminSummary | null }> };
 
 /** The head counts and the server's figures of the day; a figure opens its list only when allowed. */
 export function SummaryBlock({ summary }: Props) {
+  return (
+    <QueryState
+      query={summary}
+      pick={figuresOf}
+      empty="No summary available."
+      emptyIcon="stats-chart-outline"
+    >
+      {(figures) => <Figures {...figures} />}
+    </QueryState>
+  );
+}
+
+type FiguresProps = { stats: AdminSummary['stats']; cards: SummaryCard[] };
+
+// The head counts are always sent; a record without them is no summary.
+function figuresOf(answer: Props['summary']['data']): FiguresProps | null {
+  const record = answer?.data;
+  return record?.stats ? { stats: record.stats, cards: record.cards ?? [] } : null;
+}
+
+function Figures({ stats, cards }: FiguresProps) {
   const me = useMe();
   const router = useRouter();
-  if (summary.isLoading || (summary.error && !summary.data)) return <QueryState query={summary} />;
-  const record = summary.data?.data;
-  // The head counts are always sent; a record without them is no summary.
-  if (!record?.stats) return <Empty icon="stats-chart-outline" message="No summary available." />;
-  const { stats } = record;
-  const cards = record.cards ?? [];
-
   return (
     <>
       <Stack row wrap gap="md" align="stretch">
@@ -29,7 +45,7 @@ export function SummaryBlock({ summary }: Props) {
           value={indianGrouping(stats.students)}
           icon="people-outline"
           hint={`${stats.boys} boys, ${stats.girls} girls`}
-          onPress={can(me, 'students.view') ? () => router.push('/students') : undefined}
+          onPress={canOpen(me, '/students') ? () => router.push(hrefOf('/students')) : undefined}
         />
         <Stat
           label="Staff"
@@ -37,7 +53,7 @@ export function SummaryBlock({ summary }: Props) {
           icon="briefcase-outline"
           tone="info"
           hint={`${stats.teachers} teachers`}
-          onPress={can(me, 'staff.view') ? () => router.push('/staff') : undefined}
+          onPress={canOpen(me, '/staff') ? () => router.push(hrefOf('/staff')) : undefined}
         />
       </Stack>
       {cards.length > 0 ? (

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QueryView } from '@/core/query';
+import { hrefOf } from '@/core/routeTable';
 import { formatMoney, todayYmd } from '@/lib/format';
 import { notify } from '@/ui';
 
@@ -54,7 +55,7 @@ export function useExpenseForm(list: QueryView<ExpenseList>) {
       ended.current = true;
       notify('Expense', `Expense of ${formatMoney(body.amount)} recorded.`);
       if (router.canGoBack()) router.back();
-      else router.replace('/expenses');
+      else router.replace(hrefOf('/expenses'));
     },
     [router],
   );

@@ -1,5 +1,5 @@
-import { can, type Me } from '@/core/auth';
-import { hrefOf } from '@/core/routeTable';
+import { can, type Me } from '@/core/roles';
+import { openableLinks, type PathLink } from '@/core/routeAccess';
 import { formatDate, reformatMoneyText } from '@/lib/format';
 import type { IconName, Tile, Tone } from '@/ui';
 
@@ -70,33 +70,12 @@ export function cardHint(hint: string | null | undefined): string | undefined {
 
 /** The shortcuts under "Quick actions": the office's by permission, then two for everyone. */
 export function quickActions(me: Me): Tile[] {
-  const tiles: (Tile & { when: boolean })[] = [
-    {
-      icon: 'cash-outline',
-      label: 'Collect fee',
-      href: hrefOf('/fees'),
-      when: can(me, 'fees.collect'),
-    },
-    {
-      icon: 'search-outline',
-      label: 'Find student',
-      href: hrefOf('/students'),
-      when: can(me, 'students.view'),
-    },
-    {
-      icon: 'add-circle-outline',
-      label: 'Add expense',
-      href: hrefOf('/expense-new'),
-      when: can(me, 'expenses.manage'),
-    },
-    {
-      icon: 'people-circle-outline',
-      label: 'Staff',
-      href: hrefOf('/staff'),
-      when: can(me, 'staff.view'),
-    },
-    { icon: 'megaphone-outline', label: 'Notices', href: hrefOf('/notices'), when: true },
-    { icon: 'calendar-outline', label: 'Events', href: hrefOf('/events'), when: true },
-  ];
-  return tiles.filter((tile) => tile.when).map(({ when: _, ...tile }) => tile);
+  return openableLinks<PathLink<Tile>>(me, [
+    { icon: 'cash-outline', label: 'Collect fee', path: '/fees', when: can(me, 'fees.collect') },
+    { icon: 'search-outline', label: 'Find student', path: '/students' },
+    { icon: 'add-circle-outline', label: 'Add expense', path: '/expense-new' },
+    { icon: 'people-circle-outline', label: 'Staff', path: '/staff' },
+    { icon: 'megaphone-outline', label: 'Notices', path: '/notices' },
+    { icon: 'calendar-outline', label: 'Events', path: '/events' },
+  ]);
 }

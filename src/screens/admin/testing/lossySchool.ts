@@ -1,8 +1,5 @@
-import { DEMO_PASSWORD, TEST_TODAY } from '@/testing/demoServer';
-import { renderApp } from '@/testing/renderApp';
-import { storeSignIn } from '@/testing/signIn';
-import { testConfig } from '@/testing/testConfig';
-import { startServer, type DemoServer } from '../../../../server/index.ts';
+import { openAs } from '@/testing/openAs';
+import type { DemoServer } from '../../../../server/index.ts';
 import { call, signIn } from '../../../../server/testClient.ts';
 
 import { startLossyLink, type LossyLink } from './lossyLink';
@@ -17,8 +14,8 @@ export type LossySchool = {
 };
 
 /**
- * A fresh demo school for each test of the file, which the app reaches through a lossy link
- * (see lossyLink.ts), with a short timeout so that a held answer ends the wait soon.
+ * The test's demo school, which the app reaches through a lossy link (see lossyLink.ts), with a
+ * short timeout so that a held answer ends the wait soon. `server` and `link` are set by `open`.
  */
 export function lossySchool(): LossySchool {
   const school = {
@@ -27,25 +24,12 @@ export function lossySchool(): LossySchool {
       return (await call(school.server, 'GET', path, { token })).body;
     },
     open: async (path: string) => {
-      await storeSignIn('admin');
-      await renderApp(path);
+      const opened = await openAs('admin', path, {
+        timeoutMs: 1000,
+        link: async (relayUrl) => (school.link = await startLossyLink(relayUrl)),
+      });
+      school.server = opened.server;
     },
   } as LossySchool;
-
-  beforeEach(async () => {
-    school.server = await startServer({ port: 0, today: TEST_TODAY });
-    school.link = await startLossyLink(school.server.url);
-    testConfig.apiUrl = school.link.url;
-    testConfig.demoPassword = DEMO_PASSWORD;
-    testConfig.timeoutMs = 1000;
-  });
-
-  afterEach(async () => {
-    testConfig.apiUrl = undefined;
-    testConfig.timeoutMs = undefined;
-    await school.link.close();
-    await school.server.close();
-  });
-
   return school;
 }

@@ -1,4 +1,4 @@
-import type { Permission } from '@/core/auth';
+import type { Permission } from '@/core/roles';
 
 /**
  * The signed-in record of the demo school's administrator with other permissions, for a relay to

@@ -1,12 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { callPhone, telUrl } from '@/core/links';
-import type { Palette } from '@/core/theme';
-import { IconButton, Stack, T, themed } from '@/ui';
+import { IconButton, ListLine, Stack, StatusButton, T } from '@/ui';
 
 import type { RouteStudent } from '../queries';
-import { MarkButton } from './MarkButton';
-import { callLabel, markTimes, studentDetails, type TripMarkButton } from '../rules/tripRules';
+import {
+  callLabel,
+  markLabel,
+  markTimes,
+  studentDetails,
+  type TripMarkButton,
+} from '../rules/tripRules';
 import type { TripMarking } from './useTripMark';
 
 export type RiderRowProps = {
@@ -18,13 +22,12 @@ export type RiderRowProps = {
 
 /** A student of a stop: who they are, a call to their guardian and the trip's two marks. */
 export function RiderRow({ student, marks, marking, first }: RiderRowProps) {
-  const { styles } = useStyles();
   const details = studentDetails(student);
   const times = markTimes(student);
   // Numbers come from server data: only one the dialler accepts gets a button.
   const phone = telUrl(student.guardian?.phone) ? student.guardian?.phone : null;
   return (
-    <View style={[styles.rider, !first && styles.divided]}>
+    <ListLine divider={first ? null : 'top'} style={[styles.rider, !first && styles.after]}>
       <Stack row gap="md" align="flex-start">
         <Stack grow gap={2}>
           <T variant="h3">{student.name}</T>
@@ -42,30 +45,26 @@ export function RiderRow({ student, marks, marking, first }: RiderRowProps) {
       </Stack>
       <Stack row gap="sm">
         {marks.map(({ status, label }) => (
-          <MarkButton
+          <StatusButton
             key={status}
-            label={label}
+            title={label}
             status={status}
-            studentName={student.name}
+            label={markLabel(label, student.name, student.status === status)}
             current={student.status === status}
-            saving={marking.isSaving(student.id, status)}
+            busy={marking.isSaving(student.id, status)}
             disabled={marking.anySaving}
             onPress={() => marking.mark(student.id, status)}
+            style={styles.mark}
           />
         ))}
       </Stack>
       {times ? <T variant="muted">{times}</T> : null}
-    </View>
+    </ListLine>
   );
 }
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    rider: { gap: 10, paddingVertical: 6 },
-    divided: {
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.border,
-      paddingTop: 14,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  rider: { gap: 10, paddingVertical: 6 },
+  after: { paddingTop: 14 },
+  mark: { flex: 1 },
+});

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openExternal } from '@/core/links';
 import { formatClock, mapsUrl } from '@/lib/format';
-import { Card, Icon, SectionTitle, Stack, T } from '@/ui';
+import { Card, Icon, SectionTitle, Stack, T, TextButton } from '@/ui';
 
 import type { RouteStop } from '../queries';
 import { RiderRow } from './RiderRow';
@@ -37,18 +37,13 @@ export function StopSection({ stop, marks, marking }: StopSectionProps) {
               {place.text}
             </T>
             {place.hasMap ? (
-              <Pressable
+              <TextButton
+                title="Map"
                 role="link"
-                aria-label={`Map of ${stop.name}`}
-                // With the padding, a target of about 60 by 50 around the word.
-                hitSlop={12}
+                label={`Map of ${stop.name}`}
                 style={styles.map}
                 onPress={() => void openExternal(mapsUrl(stop.lat, stop.lng))}
-              >
-                <T weight="semibold" color="primary">
-                  Map
-                </T>
-              </Pressable>
+              />
             ) : null}
           </Stack>
         ) : null}
@@ -72,5 +67,5 @@ export function StopSection({ stop, marks, marking }: StopSectionProps) {
 
 const styles = StyleSheet.create({
   place: { flex: 1, minWidth: 0 },
-  map: { paddingVertical: 4, paddingHorizontal: 6 },
+  map: { paddingHorizontal: 6 },
 });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useMe } from '@/core/auth';
+import { hrefOf } from '@/core/routeTable';
 import { HeaderButton, SchoolHeader } from '@/ui';
 
 import type { DriverRoute } from '../queries';
@@ -25,7 +26,7 @@ export function TripHeader({ route, sharing }: TripHeaderProps) {
         <HeaderButton
           icon="person-circle-outline"
           label="My account"
-          onPress={() => router.push('/profile')}
+          onPress={() => router.push(hrefOf('/profile'))}
         />
       }
     >

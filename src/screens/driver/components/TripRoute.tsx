@@ -1,5 +1,5 @@
 import type { QueryView } from '@/core/query';
-import { Empty, ErrorBox, Loading } from '@/ui';
+import { QueryState } from '@/ui';
 
 import type { DriverRouteAnswer, Trip } from '../queries';
 import { StopSection } from './StopSection';
@@ -13,14 +13,17 @@ export type TripRouteProps = { answer: QueryView<DriverRouteAnswer>; trip: Trip 
 
 /** The route of the trip: its summary and its stops; or why there is none. */
 export function TripRoute({ answer, trip }: TripRouteProps) {
-  if (answer.isLoading) return <Loading />;
-  if (answer.error && !answer.data) {
-    return <ErrorBox error={answer.error} onRetry={() => void answer.refetch()} />;
-  }
-  const route = answer.data?.data;
   // An answer without a body has no route either.
-  if (!route) return <Empty icon="bus-outline" message={answer.data?.message || NO_ROUTE} />;
-  return <RouteStops route={route} trip={trip} />;
+  return (
+    <QueryState
+      query={answer}
+      pick={(shown) => shown?.data}
+      empty={answer.data?.message || NO_ROUTE}
+      emptyIcon="bus-outline"
+    >
+      {(route) => <RouteStops route={route} trip={trip} />}
+    </QueryState>
+  );
 }
 
 function RouteStops({

@@ -3,8 +3,7 @@ import * as Location from 'expo-location';
 
 import { formatTime } from '@/lib/format';
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import { openAs } from '@/testing/openAs';
+import { openAs, TEST_TODAY } from '@/testing/openAs';
 import {
   locationStandIn,
   reading,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sendWrite } from '@/core/write';
+import { useRowWrite } from '@/core/rowWrite';
 import { errorMessage } from '@/ui';
 
 import { reportPosition, type PositionAnswer } from '../writes';
@@ -31,6 +31,8 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
   // Sends overlap and finish in any order: only one begun after the last shown may be shown.
   const begun = useRef(0);
   const shown = useRef(0);
+  // Each send is a row of its own (its report object), so that sends may overlap.
+  const { run: report } = useRowWrite(reportPosition);
 
   useEffect(() => {
     if (!sharing || vehicleId === undefined) return;
@@ -44,7 +46,7 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
       };
       try {
         const fix = await currentFix();
-        const answer = await sendWrite(reportPosition, { ...fix, vehicle_id: vehicleId });
+        const answer = await report({ ...fix, vehicle_id: vehicleId });
         show(() => {
           setLastSent(acceptedAt(answer) ?? fix.recorded_at);
           setMessage(null);
@@ -59,7 +61,7 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
       cycleLive = false;
       clearInterval(timer);
     };
-  }, [sharing, vehicleId]);
+  }, [sharing, vehicleId, report]);
 
   const toggle = useCallback(() => {
     if (sharing) {

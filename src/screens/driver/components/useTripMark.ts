@@ -1,12 +1,8 @@
-import { useCallback } from 'react';
-
-import { useInvalidate } from '@/core/query';
-import { useRowAction } from '@/core/rowAction';
-import { isOutcomeUnknown, sendWrite } from '@/core/write';
+import { useRowWrite } from '@/core/rowWrite';
 import { errorMessage, notify } from '@/ui';
 
-import { DRIVER_ROUTE_PATH, type Trip } from '../queries';
-import { saveTripMark } from '../writes';
+import type { Trip } from '../queries';
+import { saveTripMark, type TripMarkInput } from '../writes';
 
 export type TripMarking = {
   mark: (studentId: number, status: string) => void;
@@ -16,36 +12,27 @@ export type TripMarking = {
   anySaving: boolean;
 };
 
-const keyOf = (studentId: number, status: string) => `${studentId} ${status}`;
+// One button per student and status word.
+const buttonOf = (input: TripMarkInput) => `${input.student_id} ${input.status}`;
 
-/**
- * Saves students' marks of the route's trip, one at a time. A success reloads every trip's route;
- * so does a failure whose outcome is unknown, as the mark may have been saved after all.
- */
+/** Saves students' marks of the route's trip, one at a time; the declared write reloads the route. */
 export function useTripMark(routeId: number, trip: Trip): TripMarking {
-  const invalidate = useInvalidate();
-  const save = useCallback(
-    async (key: string) => {
-      const [studentId, status] = key.split(' ');
-      try {
-        await sendWrite(saveTripMark, {
-          route_id: routeId,
-          trip,
-          student_id: Number(studentId),
-          status,
-        });
-        void invalidate(DRIVER_ROUTE_PATH).catch(() => {});
-      } catch (error) {
-        if (isOutcomeUnknown(error)) await invalidate(DRIVER_ROUTE_PATH).catch(() => {});
-        notify('Could not save', errorMessage(error));
-      }
-    },
-    [invalidate, routeId, trip],
-  );
-  const { run, isBusy, anyBusy } = useRowAction(save, { exclusive: true });
+  const { run, isBusy, anyBusy } = useRowWrite(saveTripMark, {
+    exclusive: true,
+    keyOf: buttonOf,
+  });
+  const input = (studentId: number, status: string): TripMarkInput => ({
+    route_id: routeId,
+    trip,
+    student_id: studentId,
+    status,
+  });
   return {
-    mark: (studentId, status) => void run(keyOf(studentId, status)),
-    isSaving: (studentId, status) => isBusy(keyOf(studentId, status)),
+    mark: (studentId, status) =>
+      void run(input(studentId, status)).catch((error: unknown) =>
+        notify('Could not save', errorMessage(error)),
+      ),
+    isSaving: (studentId, status) => isBusy(input(studentId, status)),
     anySaving: anyBusy,
   };
 }

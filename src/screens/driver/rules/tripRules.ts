@@ -80,6 +80,11 @@ export function callLabel(guardian: RouteGuardian | null | undefined): string {
   return `Call ${guardian?.name || 'parent'}`;
 }
 
+/** A mark button's name: it begins with the button's word; the saved mark says so, as the colour does. */
+export function markLabel(mark: string, studentName: string, current: boolean): string {
+  return `${mark}, ${studentName}${current ? ', marked' : ''}`;
+}
+
 /** "Boarded 7:29 am, dropped 2:42 pm", the times known; none without either. */
 export function markTimes(student: RouteStudent): string | null {
   const parts = [

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius } from '@/core/theme';
-import { T } from '@/ui';
+import { Picture, T } from '@/ui';
 
-import { Picture } from './Picture';
 import type { AlbumPhoto } from '../queries/schoolWebsite';
 
 export type AlbumPhotoCardProps = { photo: AlbumPhoto; position: number; count: number };
@@ -15,6 +13,7 @@ export function AlbumPhotoCard({ photo, position, count }: AlbumPhotoCardProps) 
       <Picture
         url={photo.url}
         label={photo.caption || `Photo ${position} of ${count}`}
+        rounded
         style={styles.photo}
       />
       {photo.caption ? <T variant="muted">{photo.caption}</T> : null}
@@ -24,5 +23,5 @@ export function AlbumPhotoCard({ photo, position, count }: AlbumPhotoCardProps) 
 
 const styles = StyleSheet.create({
   card: { gap: 6 },
-  photo: { width: '100%', aspectRatio: 4 / 3, borderRadius: radius.lg },
+  photo: { width: '100%', aspectRatio: 4 / 3 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, type Palette } from '@/core/theme';
 import { formatDate } from '@/lib/format';
-import { Card, T, themed } from '@/ui';
+import { Card, Swatch, T } from '@/ui';
 
 import { eventLine } from '../rules/infoWording';
 import type { SchoolEvent } from '../queries/schoolCalendar';
@@ -11,18 +10,17 @@ export type EventCardProps = { event: SchoolEvent };
 
 /** An event: a date tile beside its title, when and where, and what it is about. */
 export function EventCard({ event }: EventCardProps) {
-  const { styles } = useStyles();
   return (
     <Card>
       <View style={styles.row}>
-        <View style={styles.tile} aria-hidden>
+        <Swatch fill="accentSoft" hidden style={styles.tile}>
           <T size={20} weight="heavy" color="accent" align="center">
             {formatDate(event.starts_at, { day: 'numeric' })}
           </T>
           <T size={12} weight="semibold" color="accent" align="center">
             {formatDate(event.starts_at, { month: 'short' })}
           </T>
-        </View>
+        </Swatch>
         <View style={styles.text}>
           <T variant="h3">{event.title}</T>
           <T variant="muted">{eventLine(event)}</T>
@@ -33,16 +31,8 @@ export function EventCard({ event }: EventCardProps) {
   );
 }
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-    tile: {
-      minWidth: 52,
-      paddingVertical: 6,
-      paddingHorizontal: 4,
-      borderRadius: radius.md,
-      backgroundColor: c.accentSoft,
-    },
-    text: { flex: 1, minWidth: 0, gap: 4 },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  tile: { minWidth: 52, paddingVertical: 6, paddingHorizontal: 4 },
+  text: { flex: 1, minWidth: 0, gap: 4 },
+});

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { hrefOf } from '@/core/routeTable';
 import { formatDate } from '@/lib/format';
-import { Card, T } from '@/ui';
+import { Card, Picture, T } from '@/ui';
 
-import { Picture } from './Picture';
 import type { NewsPost } from '../queries/schoolWebsite';
 
 export type NewsCardProps = { post: NewsPost };
@@ -12,7 +12,7 @@ export type NewsCardProps = { post: NewsPost };
 /** A post of the news list: its cover, date, title and excerpt; opens the post. */
 export function NewsCard({ post }: NewsCardProps) {
   const router = useRouter();
-  const open = () => router.push({ pathname: '/news/[id]', params: { id: String(post.id) } });
+  const open = () => router.push(hrefOf('/news/{id}', String(post.id)));
   return (
     <Card onPress={open} style={styles.card}>
       <Picture url={post.cover_url} style={styles.cover} />

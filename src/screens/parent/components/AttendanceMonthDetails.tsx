@@ -10,8 +10,10 @@ type Props = { month: QueryView<AttendanceMonth> };
 
 /** The month's counts, the days that were not plain presence, and its holidays. */
 export function AttendanceMonthDetails({ month }: Props) {
-  const answer = month.data;
-  if (!answer) return <QueryState query={month} />;
+  return <QueryState query={month}>{(answer) => <MonthDetails answer={answer} />}</QueryState>;
+}
+
+function MonthDetails({ answer }: { answer: AttendanceMonth }) {
   const summary = answer.summary;
   return (
     <>

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import type { Child } from '@/core/child';
+import { hrefOf } from '@/core/routeTable';
 import { Avatar, Card, Icon, Stack, T } from '@/ui';
 
 export type HomeChildProps = { child: Child };
@@ -17,7 +18,7 @@ export function HomeChild({ child }: HomeChildProps) {
   // The card is one button named by all it shows, in the order it shows it.
   const label = [child.name, place.join(', '), admission].filter(Boolean).join(', ');
   return (
-    <Card onPress={() => router.push('/child')} label={label}>
+    <Card onPress={() => router.push(hrefOf('/child'))} label={label}>
       <Stack row gap="md">
         <Avatar name={child.name} url={child.photo_url} size={52} decorative />
         <Stack grow gap={2}>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useMe } from '@/core/auth';
 import { useChild } from '@/core/child';
+import { hrefOf } from '@/core/routeTable';
 import { ChildSwitcher, HeaderButton, SchoolHeader } from '@/ui';
 
 import { greetingName, homeSubtitle } from '../rules/parentHome';
@@ -19,7 +20,7 @@ export function HomeHeader() {
         <HeaderButton
           icon="notifications-outline"
           label="Notices"
-          onPress={() => router.push('/notices')}
+          onPress={() => router.push(hrefOf('/notices'))}
         />
       }
     >

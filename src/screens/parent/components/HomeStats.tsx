@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { Stack, Stat } from '@/ui';
 
 import type { AttendanceMonth } from '../queries/attendance';
@@ -21,13 +22,13 @@ export function HomeStats({ attendance, fees, today }: HomeStatsProps) {
       <Stat
         label="Today"
         icon="checkmark-circle-outline"
-        onPress={() => router.push('/attendance')}
+        onPress={() => router.push(hrefOf('/attendance'))}
         {...todayFigure(attendance, today)}
       />
       <Stat
         label="Fee due"
         icon="wallet-outline"
-        onPress={() => router.push('/fees')}
+        onPress={() => router.push(hrefOf('/fees'))}
         {...feeFigure(fees)}
       />
     </Stack>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import type { Answer, QueryView } from '@/core/query';
 import { invoiceTitle } from '@/core/records';
@@ -37,7 +37,7 @@ export function InvoiceList({ invoices }: Props) {
                   <InvoiceBadge invoice={invoice} />
                 </Stack>
               }
-              onPress={() => router.push(hrefOf('/invoice/{id}', invoice.id) as Href)}
+              onPress={() => router.push(hrefOf('/invoice/{id}', invoice.id))}
               last={index === rows.length - 1}
             />
           ))}

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { radius, useColors } from '@/core/theme';
+import { hrefOf } from '@/core/routeTable';
 import { formatClock, formatDate, formatDay } from '@/lib/format';
-import { Card, SectionTitle, Stack, T } from '@/ui';
+import { Card, SectionTitle, Stack, Swatch, T } from '@/ui';
 
 import type { ExamScheduleRow } from '../queries/exams';
 
@@ -12,14 +12,16 @@ export type NextExamProps = { paper: ExamScheduleRow };
 /** The next paper: its date on a block, the subject, the exam, the day and the start. */
 export function NextExam({ paper }: NextExamProps) {
   const router = useRouter();
-  const { accentSoft } = useColors();
   const { date, start_time, subject, exam } = paper;
   return (
     <>
       <SectionTitle title="Next exam" />
-      <Card onPress={() => router.push('/exam-schedule')} label={`Next exam, ${subject.name}`}>
+      <Card
+        onPress={() => router.push(hrefOf('/exam-schedule'))}
+        label={`Next exam, ${subject.name}`}
+      >
         <Stack row gap="md">
-          <View style={[styles.dateBlock, { backgroundColor: accentSoft }]}>
+          <Swatch fill="accentSoft" style={styles.dateBlock}>
             <T variant="h2" color="accent">
               {date ? formatDate(date, { day: 'numeric' }) : '-'}
             </T>
@@ -28,7 +30,7 @@ export function NextExam({ paper }: NextExamProps) {
                 {formatDate(date, { month: 'short' })}
               </T>
             ) : null}
-          </View>
+          </Swatch>
           <Stack grow gap={2}>
             <T variant="h3">{subject.name}</T>
             <T variant="muted">{`${exam.name}, ${formatDay(date)}, ${formatClock(start_time)}`}</T>
@@ -40,11 +42,5 @@ export function NextExam({ paper }: NextExamProps) {
 }
 
 const styles = StyleSheet.create({
-  dateBlock: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dateBlock: { width: 52, height: 52 },
 });

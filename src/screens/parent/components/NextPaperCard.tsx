@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/core/theme';
+import { hrefOf } from '@/core/routeTable';
 import { formatDay } from '@/lib/format';
 import { Card, T } from '@/ui';
 
@@ -14,12 +14,14 @@ export function NextPaperCard({
   papers: readonly ExamScheduleRow[] | null | undefined;
 }) {
   const router = useRouter();
-  const colors = useColors();
   if (!papers?.length) return null;
   const next = papers[0];
-  const tint = { backgroundColor: colors.accentSoft, borderColor: colors.accentSoft };
   return (
-    <Card onPress={() => router.push('/exam-schedule')} style={[styles.card, tint]}>
+    <Card
+      onPress={() => router.push(hrefOf('/exam-schedule'))}
+      fill="accentSoft"
+      style={styles.card}
+    >
       <T variant="label" color="accent">
         {`Upcoming: ${next.exam.name}`}
       </T>

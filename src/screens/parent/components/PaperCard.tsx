@@ -1,19 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { radius, useColors } from '@/core/theme';
-import { Card, Stack, T } from '@/ui';
+import { Card, Stack, Swatch, T } from '@/ui';
 
 import { dateTile, paperMarks, paperTimes } from '../rules/examPapers';
 import type { ExamScheduleRow } from '../queries/exams';
 
 /** One paper: its date tile, subject, times and room, and marks. */
 export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
-  const colors = useColors();
   const tile = dateTile(paper.date);
   return (
     <Card>
       <Stack row gap="md">
-        <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+        <Swatch fill="primarySoft" style={styles.tile}>
           <T variant="h2" color="primary">
             {tile.day}
           </T>
@@ -22,7 +20,7 @@ export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
               {tile.weekday}
             </T>
           ) : null}
-        </View>
+        </Swatch>
         <Stack gap={2} grow>
           <T variant="h3">{paper.subject.name}</T>
           <T variant="muted">{paperTimes(paper)}</T>
@@ -34,11 +32,5 @@ export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: 52,
-    paddingVertical: 8,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { width: 52, paddingVertical: 8 },
 });

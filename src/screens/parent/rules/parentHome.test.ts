@@ -1,5 +1,5 @@
 import type { Child } from '@/core/child';
-import type { User } from '@/core/auth';
+import type { User } from '@/core/roles';
 import type { Timetable } from '@/ui';
 
 import type { AttendanceMonth } from '../queries/attendance';

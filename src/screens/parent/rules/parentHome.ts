@@ -1,5 +1,5 @@
 import type { Child } from '@/core/child';
-import type { User } from '@/core/auth';
+import type { User } from '@/core/roles';
 import { formatDate, formatMoney, toYmd } from '@/lib/format';
 import { classesOfDay, type DayClass, type Timetable, type Tone } from '@/ui';
 

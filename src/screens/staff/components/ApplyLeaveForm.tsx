@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { useWrite } from '@/core/write';
 import { Button, Chips, Field, FormScreen, Notice, T, notify } from '@/ui';
 
@@ -31,7 +32,7 @@ export function ApplyLeaveForm({ types, balances }: Props) {
       notify('Leave', 'Your leave application has been sent for approval.');
       // Opened straight from a link, there is nothing to go back to: the leave list it joined.
       if (router.canGoBack()) router.back();
-      else router.replace('/leave');
+      else router.replace(hrefOf('/leave'));
     },
   });
   const balance = balanceNotice(balances, form.typeId, form.days);

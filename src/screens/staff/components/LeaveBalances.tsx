@@ -10,8 +10,14 @@ type Props = { balances: QueryView<{ data?: LeaveBalance[] | null }> };
 
 /** One card per leave type, two to a line; nothing at all when the user has no balances. */
 export function LeaveBalances({ balances }: Props) {
-  const rows = balances.data?.data;
-  if (!rows) return <QueryState query={balances} />;
+  return (
+    <QueryState query={balances} pick={(answer) => answer?.data}>
+      {(rows) => <BalanceCards rows={rows} />}
+    </QueryState>
+  );
+}
+
+function BalanceCards({ rows }: { rows: LeaveBalance[] }) {
   return (
     <View style={styles.grid}>
       {rows.map((balance) => (

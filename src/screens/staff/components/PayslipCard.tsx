@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/lib/format';
-import { Badge, Card, T } from '@/ui';
+import { Badge, Card, Disclosure, T } from '@/ui';
 
 import { PayslipBreakdown } from './PayslipBreakdown';
 import type { Payslip } from '../queries/payslips';
@@ -19,12 +19,7 @@ type Props = {
 export function PayslipCard({ slip, open, onToggle, downloading, onDownload }: Props) {
   return (
     <Card>
-      <Pressable
-        onPress={onToggle}
-        role="button"
-        aria-expanded={open}
-        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
-      >
+      <Disclosure open={open} onToggle={onToggle} style={styles.head}>
         <View style={styles.line}>
           <View style={styles.month}>
             <T variant="h3">{slip.month_label}</T>
@@ -38,7 +33,7 @@ export function PayslipCard({ slip, open, onToggle, downloading, onDownload }: P
           </View>
         </View>
         {open ? null : <T variant="muted">Tap for the breakdown and PDF</T>}
-      </Pressable>
+      </Disclosure>
       {open ? (
         <PayslipBreakdown slip={slip} downloading={downloading} onDownload={onDownload} />
       ) : null}
@@ -47,9 +42,8 @@ export function PayslipCard({ slip, open, onToggle, downloading, onDownload }: P
 }
 
 const styles = StyleSheet.create({
-  head: { gap: 8, minHeight: 48 },
+  head: { gap: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   month: { flex: 1, minWidth: 140, gap: 2 },
   pay: { alignItems: 'flex-end', gap: 4 },
-  pressed: { opacity: 0.85 },
 });

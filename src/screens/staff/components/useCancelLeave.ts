@@ -1,11 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { useInvalidate } from '@/core/query';
-import { useRowAction } from '@/core/rowAction';
-import { sendWrite } from '@/core/write';
+import { useRowWrite } from '@/core/rowWrite';
 import { confirmAction, errorMessage, notify } from '@/ui';
 
-import { BALANCES_PATH, LEAVES_PATH } from '../queries/leave';
 import { cancelLeave } from '../writes';
 
 const CANCELLED = 'Your leave application has been cancelled.';
@@ -15,26 +12,22 @@ const CANCELLED = 'Your leave application has been cancelled.';
  * it, while it asks or while it sends, does nothing.
  */
 export function useCancelLeave() {
-  const invalidate = useInvalidate();
-  // Ids whose confirmation is open; the row action guards the request itself.
+  // Ids whose confirmation is open; the row write guards the request itself.
   const asking = useRef(new Set<number>());
-
+  const rows = useRowWrite(cancelLeave);
+  const { run } = rows;
   const send = useCallback(
     async (id: number) => {
       try {
-        const answer = await sendWrite(cancelLeave, id);
-        notify('Leave', answer?.message || CANCELLED);
+        const answer = await run(id);
+        // A row already cancelling gives no answer and says nothing.
+        if (answer !== undefined) notify('Leave', answer?.message || CANCELLED);
       } catch (error) {
         notify('Could not cancel', errorMessage(error));
-      } finally {
-        // Also after a failure: the server may have cancelled it all the same.
-        await invalidate(LEAVES_PATH, BALANCES_PATH).catch(() => {});
       }
     },
-    [invalidate],
+    [run],
   );
-  const rows = useRowAction(send);
-  const { run } = rows;
 
   const cancel = useCallback(
     async (id: number) => {
@@ -46,12 +39,12 @@ export function useCancelLeave() {
           'Cancel this leave application?',
           'Cancel leave',
         );
-        if (sure) await run(id);
+        if (sure) await send(id);
       } finally {
         asking.current.delete(id);
       }
     },
-    [run],
+    [send],
   );
 
   return { cancel, isBusy: rows.isBusy };

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import type { Notice } from '@/core/records';
 import { hrefOf } from '@/core/routeTable';
@@ -15,10 +15,7 @@ export function HomeNotice({ notice }: HomeNoticeProps) {
   return (
     <>
       <SectionTitle title="Latest notice" />
-      <Card
-        onPress={() => router.push(hrefOf('/notice/{id}', id) as Href)}
-        label={`${date}, ${title}`}
-      >
+      <Card onPress={() => router.push(hrefOf('/notice/{id}', id))} label={`${date}, ${title}`}>
         <T variant="muted">{date}</T>
         <T variant="h3">{title}</T>
         {excerpt ? (

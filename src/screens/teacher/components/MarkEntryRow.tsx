@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { Palette } from '@/core/theme';
-import { Field, T, themed } from '@/ui';
+import { Field, ListLine, T, TextButton } from '@/ui';
 
 import type { MarkRow } from '../queries/marks';
 import type { MarkEntry } from '../rules/marksRules';
@@ -36,7 +35,6 @@ export const MarkEntryRow = memo(function MarkEntryRow({
   onType,
   onToggleAbsent,
 }: MarkEntryRowProps) {
-  const { styles } = useStyles();
   const inert = locked || entry.absent;
   const wrong = { theory: wrongTheory, practical: wrongPractical };
   const input = (part: MarkPart, placeholder: string, label: string) => (
@@ -52,37 +50,27 @@ export const MarkEntryRow = memo(function MarkEntryRow({
     />
   );
   return (
-    <View style={[styles.row, !last && styles.divided]}>
+    <ListLine divider={last ? null : 'bottom'} style={styles.row}>
       <View style={styles.who}>
         <T variant="h3" numberOfLines={1}>
           {row.roll_no ? `${row.roll_no}. ${row.name}` : row.name}
         </T>
-        <Pressable
-          role="button"
+        <TextButton
+          title={entry.absent ? 'Absent (tap to undo)' : 'Mark absent'}
+          small
+          color={entry.absent ? 'danger' : 'primary'}
           disabled={locked}
-          aria-disabled={locked}
-          hitSlop={8}
           onPress={() => onToggleAbsent(row.student_id)}
-          style={styles.toggle}
-        >
-          <T variant="small" weight="semibold" color={entry.absent ? 'danger' : 'primary'}>
-            {entry.absent ? 'Absent (tap to undo)' : 'Mark absent'}
-          </T>
-        </Pressable>
+        />
       </View>
       {input('theory', 'Th', 'Theory')}
       {practical ? input('practical', 'Pr', 'Practical') : null}
-    </View>
+    </ListLine>
   );
 });
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
-    divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    who: { flex: 1, gap: 2, paddingTop: 4 },
-    // With its hit slop, a target of 48.
-    toggle: { minHeight: 32, justifyContent: 'center', alignSelf: 'flex-start' },
-    input: { width: 76 },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 10 },
+  who: { flex: 1, gap: 2, paddingTop: 4 },
+  input: { width: 76 },
+});

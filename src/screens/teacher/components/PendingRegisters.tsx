@@ -1,5 +1,6 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { Badge, Card, ErrorBox, Row, SectionTitle, Stack, T } from '@/ui';
 
 import type { SectionChoice } from '../rules/sectionRules';
@@ -34,12 +35,7 @@ export function PendingRegisters({ sections, error, onRetry }: PendingRegistersP
                 .filter(Boolean)
                 .join(', ')}
               last={index === shown.length - 1}
-              onPress={() =>
-                router.push({
-                  pathname: '/attendance',
-                  params: { section: String(section.id) },
-                } as Href)
-              }
+              onPress={() => router.push(hrefOf('/attendance', { section: section.id }))}
               right={
                 <Stack row gap="sm">
                   {section.is_class_teacher ? <Badge status="today" label="Class teacher" /> : null}

@@ -41,45 +41,52 @@ export function RegisterBlock({ sectionId, date, saved, onSaved }: RegisterBlock
   );
   const save = useListSave(saveRegister, 'Could not save', { onSuccess });
 
-  if (register.isLoading || (register.error && !register.data))
-    return <QueryState query={register} />;
-  if (!register.data) return null;
-  const notice = registerNotice(saved, sectionId, date, register.data.marked);
-  const labels = register.data.statuses ?? undefined;
   return (
-    <>
-      {notice ? <Notice message={notice.text} tone={notice.tone} /> : null}
-      <Button
-        title="Mark all present"
-        icon="checkmark-done-outline"
-        variant="secondary"
-        onPress={markAll}
-      />
-      <T variant="muted">{REGISTER_HINT}</T>
-      <Card style={styles.card}>
-        {rows.map((row, index) => (
-          <RegisterStudent
-            key={row.student_id}
-            row={row}
-            status={marks[row.student_id]}
-            labels={labels}
-            last={index === rows.length - 1}
-            onToggle={toggle}
-          />
-        ))}
-      </Card>
-      <RegisterCounts rows={rows} marks={marks} labels={labels} />
-      <Button
-        title={`Save attendance (${rows.length})`}
-        icon="save-outline"
-        size="lg"
-        loading={save.busy}
-        disabled={!allMarked(rows, marks)}
-        onPress={() =>
-          void save.submit({ section_id: sectionId, date, records: registerRecords(rows, marks) })
-        }
-      />
-    </>
+    <QueryState query={register}>
+      {(answer) => {
+        const notice = registerNotice(saved, sectionId, date, answer.marked);
+        const labels = answer.statuses ?? undefined;
+        return (
+          <>
+            {notice ? <Notice message={notice.text} tone={notice.tone} /> : null}
+            <Button
+              title="Mark all present"
+              icon="checkmark-done-outline"
+              variant="secondary"
+              onPress={markAll}
+            />
+            <T variant="muted">{REGISTER_HINT}</T>
+            <Card style={styles.card}>
+              {rows.map((row, index) => (
+                <RegisterStudent
+                  key={row.student_id}
+                  row={row}
+                  status={marks[row.student_id]}
+                  labels={labels}
+                  last={index === rows.length - 1}
+                  onToggle={toggle}
+                />
+              ))}
+            </Card>
+            <RegisterCounts rows={rows} marks={marks} labels={labels} />
+            <Button
+              title={`Save attendance (${rows.length})`}
+              icon="save-outline"
+              size="lg"
+              loading={save.busy}
+              disabled={!allMarked(rows, marks)}
+              onPress={() =>
+                void save.submit({
+                  section_id: sectionId,
+                  date,
+                  records: registerRecords(rows, marks),
+                })
+              }
+            />
+          </>
+        );
+      }}
+    </QueryState>
   );
 }
 

@@ -1,7 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-
-import { radius, type Palette } from '@/core/theme';
-import { T, themed } from '@/ui';
+import { Chips, type Option } from '@/ui';
 
 import type { SectionChoice } from '../rules/sectionRules';
 
@@ -17,59 +14,25 @@ function todayLine(section: SectionChoice): string {
   return section.is_class_teacher ? `${state}, class teacher` : state;
 }
 
-/** The sections of the register, one chip each, in a line that scrolls sideways. */
-export function SectionChips({ sections, selected, onSelect }: SectionChipsProps) {
-  const { styles } = useStyles();
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.line}
-      role="radiogroup"
-      aria-label="Section"
-    >
-      {sections.map((section) => {
-        const current = section.id === selected;
-        const state = todayLine(section);
-        return (
-          <Pressable
-            key={section.id}
-            role="radio"
-            aria-checked={current}
-            aria-label={`${section.name}, ${state}`}
-            onPress={() => onSelect(section.id)}
-            style={[styles.chip, current && styles.current]}
-          >
-            <T weight="semibold" color={current ? 'primaryText' : 'text'} numberOfLines={1}>
-              {section.name}
-            </T>
-            <T
-              variant="small"
-              color={current ? 'primaryText' : section.marked_today ? 'success' : 'warning'}
-            >
-              {state}
-            </T>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
+function sectionOption(section: SectionChoice): Option<number> {
+  return {
+    value: section.id,
+    label: section.name,
+    detail: todayLine(section),
+    detailColor: section.marked_today ? 'success' : 'warning',
+  };
 }
 
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    line: { gap: 8, paddingVertical: 2 },
-    chip: {
-      minHeight: 48,
-      justifyContent: 'center',
-      gap: 2,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-      paddingVertical: 8,
-      paddingHorizontal: 14,
-    },
-    current: { backgroundColor: c.primary, borderColor: c.primary },
-  }),
-);
+/** The sections of the register, one chip each, in a line that scrolls sideways. */
+export function SectionChips({ sections, selected, onSelect }: SectionChipsProps) {
+  return (
+    <Chips
+      name="Section"
+      options={sections.map(sectionOption)}
+      value={selected}
+      onChange={onSelect}
+      prominent
+      scroll
+    />
+  );
+}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { statusTone, useColors } from '@/core/theme';
-import { T } from '@/ui';
+import { Swatch, T } from '@/ui';
 
 import { statusMark } from '../rules/registerRules';
 
@@ -12,14 +12,14 @@ export function StatusPill({ status }: StatusPillProps) {
   // An unknown or missing word gets the plain pair, whose text keeps its contrast.
   const tone = statusTone(status, useColors());
   return (
-    <View style={[styles.pill, { backgroundColor: tone.soft }]} aria-hidden>
+    <Swatch fill={tone.soft} shape="round" hidden style={styles.pill}>
       <T weight="bold" color={tone.color}>
         {statusMark(status)}
       </T>
-    </View>
+    </Swatch>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  pill: { width: 36, height: 36 },
 });

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useMe } from '@/core/auth';
+import { hrefOf } from '@/core/routeTable';
 import { greeting } from '@/lib/format';
 import { HeaderButton, SchoolHeader } from '@/ui';
 
@@ -20,7 +21,7 @@ export function TeacherHomeHeader({ now }: TeacherHomeHeaderProps) {
         <HeaderButton
           icon="person-circle-outline"
           label="My account"
-          onPress={() => router.push('/profile')}
+          onPress={() => router.push(hrefOf('/profile'))}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { hrefOf } from '@/core/routeTable';
 import { Stack, Stat } from '@/ui';
 
 import type { Figure } from '../rules/teacherHomeRules';
@@ -14,13 +15,13 @@ export function TeacherStats({ classes, toMark }: TeacherStatsProps) {
       <Stat
         label="Classes today"
         icon="easel-outline"
-        onPress={() => router.push('/timetable')}
+        onPress={() => router.push(hrefOf('/timetable'))}
         {...classes}
       />
       <Stat
         label="To mark today"
         icon="checkbox-outline"
-        onPress={() => router.push('/attendance')}
+        onPress={() => router.push(hrefOf('/attendance'))}
         {...toMark}
       />
     </Stack>

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import type { QueryStateView } from '@/ui';
+
 import { sectionChoices, type SectionChoice } from '../rules/sectionRules';
 import { useAttendanceSections, useSectionRows } from '../queries/sections';
 
@@ -11,6 +13,8 @@ export type TeacherSections = {
   answered: boolean;
   /** Reloads both lists at once; done when both are. */
   refetch: () => Promise<void>;
+  /** Both lists' queries, for a view of their states. */
+  queries: readonly [QueryStateView, QueryStateView];
 };
 
 /** The sections whose register the teacher may take, read from both section lists. */
@@ -36,6 +40,7 @@ export function useTeacherSections(): TeacherSections {
     error: failureOf(sections) ?? failureOf(registers),
     answered: registerRows != null,
     refetch,
+    queries: [sections, registers],
   };
 }
 

@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 
 import { runClockFrom } from '@/testing/clock';
-import { TEST_TODAY } from '@/testing/demoServer';
-import type { OpenedApp } from '@/testing/openAs';
+import { TEST_TODAY, type OpenedApp } from '@/testing/openAs';
 
 /** What `openAs` gives to query the screen by. */
 export type Screen = OpenedApp['screen'];
