@@ -105,6 +105,21 @@ describe('useBranding', () => {
     expect(result.current.name).toBe('Greenfield School');
   });
 
+  test('an answer to a request of an earlier start is not remembered', async () => {
+    let answer: () => void = () => {};
+    server.handle = (_, res) => {
+      answer = () => json(res, 200, { data: SCHOOL });
+    };
+    const { result } = await renderBranding();
+    await waitFor(() => expect(server.received).toHaveLength(1));
+    // The app starts afresh (a sign-out and in, say) before the answer comes.
+    await loadCachedBranding();
+    answer();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(getBrand()).toBe(DEFAULT_BRAND);
+    expect(store.get(BRANDING_KEY)).toBeUndefined();
+  });
+
   test('an answer without a record keeps the colour and the stored copy', async () => {
     setBrand('#1e40af');
     store.set(BRANDING_KEY, 'kept');

@@ -29,12 +29,16 @@ export type Branding = {
 type BrandingAnswer = { data: Branding | null };
 
 let cachedBranding: Branding | undefined;
+// Counts the starts that read the stored branding afresh (and the drops of it): an answer to a
+// request of an earlier start comes too late to be remembered.
+let generation = 0;
 
 function ignore(): void {}
 
 /** Reads the stored branding and applies its colour; without one (or on any failure) the defaults. */
 export async function loadCachedBranding(): Promise<void> {
   // What is held in memory mirrors the store from here on, also when the store holds nothing.
+  generation += 1;
   cachedBranding = undefined;
   setBrand(DEFAULT_BRAND);
   try {
@@ -51,9 +55,9 @@ export async function loadCachedBranding(): Promise<void> {
 }
 
 // Runs once per answer from the server, never for the placeholder.
-function remember(answer: BrandingAnswer | null): BrandingAnswer {
+function remember(answer: BrandingAnswer | null, askedIn: number): BrandingAnswer {
   const branding = brandingOf(answer?.data);
-  if (branding) {
+  if (branding && askedIn === generation) {
     setBrand(branding.primary_color);
     cachedBranding = branding;
     storage.set(BRANDING_KEY, JSON.stringify(branding)).catch(ignore);
@@ -63,6 +67,7 @@ function remember(answer: BrandingAnswer | null): BrandingAnswer {
 
 /** Drops the stored branding and its colour: the way out when the app failed to draw. */
 export async function forgetCachedBranding(): Promise<void> {
+  generation += 1;
   cachedBranding = undefined;
   setBrand(DEFAULT_BRAND);
   await storage.remove(BRANDING_KEY).catch(ignore);
@@ -82,7 +87,10 @@ export type BrandingView = {
 export function useBranding(): BrandingView {
   const query = useQuery({
     queryKey: queryKeys.branding,
-    queryFn: () => get<BrandingAnswer | null>('/branding').then(remember),
+    queryFn: () => {
+      const askedIn = generation;
+      return get<BrandingAnswer | null>('/branding').then((answer) => remember(answer, askedIn));
+    },
     select: (answer) => answer?.data ?? undefined,
     staleTime: STALE_BRANDING_MS,
     placeholderData: cachedBranding ? { data: cachedBranding } : undefined,
