@@ -85,6 +85,7 @@ export { HeroSwitch, type HeroSwitchProps } from './shell/HeroSwitch';
 export { navigationTheme, stackScreenOptions } from './shell/navigationTheme';
 export { confirmAction, notify } from './shell/prompts';
 export { SchoolHeader, type SchoolHeaderProps } from './shell/SchoolHeader';
+export { ListScreen, type ListScreenProps } from './shell/ListScreen';
 export { Screen, type ScreenProps } from './shell/Screen';
 export { tabButtons, tabsFor, type TabName, type TabSpec } from './shell/tabs';
 export { Tiles, type Tile, type TilesProps } from './shell/Tiles';

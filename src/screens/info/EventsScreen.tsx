@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { QueryRows, Screen, Segmented, useRefresh } from '@/ui';
+import { ListScreen, Segmented, useRefresh } from '@/ui';
 
 import { EventCard } from './components/EventCard';
 import { useEvents } from './queries/schoolCalendar';
@@ -18,16 +18,15 @@ export function EventsScreen() {
   const events = useEvents(view === 'past');
   const refresh = useRefresh(events.refetch);
   return (
-    <Screen {...refresh}>
-      <Segmented options={VIEWS} value={view} onChange={setView} />
-      <QueryRows
-        query={events}
-        rows={events.data?.data}
-        emptyIcon="calendar-outline"
-        emptyMessage={view === 'past' ? 'No past events.' : 'No upcoming events.'}
-      >
-        {(rows) => rows.map((event) => <EventCard key={event.id} event={event} />)}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      header={<Segmented options={VIEWS} value={view} onChange={setView} />}
+      query={events}
+      rows={events.data?.data}
+      keyOf={(event) => event.id}
+      renderRow={(event) => <EventCard event={event} />}
+      emptyIcon="calendar-outline"
+      emptyMessage={view === 'past' ? 'No past events.' : 'No upcoming events.'}
+    />
   );
 }

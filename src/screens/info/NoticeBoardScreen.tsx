@@ -1,20 +1,19 @@
 import { useNotices } from '@/core/records';
-import { NoticeCard, QueryRows, Screen, useRefresh } from '@/ui';
+import { ListScreen, NoticeCard, useRefresh } from '@/ui';
 
 /** The school's notice board, as the server orders it. */
 export function NoticeBoardScreen() {
   const notices = useNotices();
   const refresh = useRefresh(notices.refetch);
   return (
-    <Screen {...refresh}>
-      <QueryRows
-        query={notices}
-        rows={notices.data?.data}
-        emptyIcon="megaphone-outline"
-        emptyMessage="No notices right now."
-      >
-        {(rows) => rows.map((notice) => <NoticeCard key={notice.id} notice={notice} />)}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      query={notices}
+      rows={notices.data?.data}
+      keyOf={(notice) => notice.id}
+      renderRow={(notice) => <NoticeCard notice={notice} />}
+      emptyIcon="megaphone-outline"
+      emptyMessage="No notices right now."
+    />
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import type { Palette } from '@/core/theme';
 
 import { themed } from '../primitives/themed';
+import { pullToRefresh } from './pullToRefresh';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -37,17 +38,7 @@ export function Screen({
         contentContainerStyle={styles.content}
         // A tap on a button acts at once instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              progressBackgroundColor={colors.card}
-            />
-          ) : undefined
-        }
+        refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
       >
         {header}
         <View style={[styles.column, padded && styles.padded]}>{children}</View>
