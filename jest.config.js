@@ -9,6 +9,10 @@ module.exports = {
   // every route's code, which on a machine busy with another run can take well over 30 s. The
   // limit only catches a test that hangs, so it is generous.
   testTimeout: 120000,
+  // Workers that ran the screen tests hold several hundred MB each; when all of them quit at the
+  // end of a run, giving that memory back can take longer than jest's default 500 ms, and jest
+  // then kills them and reports a leak. A worker that really hangs is still ended after this.
+  workerGracefulExitTimeout: 5000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/'],

@@ -96,7 +96,9 @@ type Forwarded = {
 
 /**
  * Sends a request on to the target server as it came and hands over the target's answer; when the
- * target cannot be reached, the request's own connection is cut.
+ * target cannot be reached, the request's own connection is cut. Without an `agent` the request
+ * gets a connection of its own, closed after the answer: Node's global agent would keep it open
+ * for the test files that the worker runs next.
  */
 export function forwardRequest(
   { target, req, res, body, agent }: Forwarded,
@@ -109,7 +111,7 @@ export function forwardRequest(
       method: req.method,
       path: req.url,
       headers: { ...req.headers, host: target.host },
-      agent,
+      agent: agent ?? false,
     },
     onAnswer,
   );

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 
 import { get } from '../api';
 import type { Me } from '../roles';
+import { endBrandingRequests } from '../theme';
 import { registerPush } from './pushRegistration';
 import { restoreSignIn } from './restore';
 import { signedInRecord } from './signedInRecord';
@@ -43,6 +44,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setMe(null);
     setStatus('signedOut');
   }, [queryClient]);
+
+  // The branding answers still on their way when the app closes belong to no start.
+  useEffect(() => endBrandingRequests, []);
 
   useEffect(() => {
     if (started.current) return;

@@ -7,7 +7,7 @@ import { testQueryClient, withQueryClient } from '@/testing/providers';
 
 import { store } from '../../../__mocks__/expo-secure-store';
 import { DEFAULT_BRAND, getBrand, setBrand } from './brand';
-import { loadCachedBranding, useBranding } from './branding';
+import { endBrandingRequests, loadCachedBranding, useBranding } from './branding';
 
 const server = serveForTests();
 let client: QueryClient;
@@ -105,15 +105,17 @@ describe('useBranding', () => {
     expect(result.current.name).toBe('Greenfield School');
   });
 
-  test('an answer to a request of an earlier start is not remembered', async () => {
+  test.each([
+    ['the app starts afresh (a sign-out and in, say)', loadCachedBranding],
+    ['the app closes', endBrandingRequests],
+  ])('an answer that comes after %s is not remembered', async (_, ending) => {
     let answer: () => void = () => {};
-    server.handle = (_, res) => {
+    server.handle = (_request, res) => {
       answer = () => json(res, 200, { data: SCHOOL });
     };
     const { result } = await renderBranding();
     await waitFor(() => expect(server.received).toHaveLength(1));
-    // The app starts afresh (a sign-out and in, say) before the answer comes.
-    await loadCachedBranding();
+    await ending();
     answer();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(getBrand()).toBe(DEFAULT_BRAND);

@@ -65,6 +65,11 @@ function remember(answer: BrandingAnswer | null, askedIn: number): BrandingAnswe
   return { data: branding ?? null };
 }
 
+/** Ends the requests of this start (the app closes): an answer that comes later is not remembered. */
+export function endBrandingRequests(): void {
+  generation += 1;
+}
+
 /** Drops the stored branding and its colour: the way out when the app failed to draw. */
 export async function forgetCachedBranding(): Promise<void> {
   generation += 1;

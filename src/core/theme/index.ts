@@ -1,5 +1,10 @@
 export { DEFAULT_BRAND, getBrand, setBrand, subscribeBrand } from './brand';
-export { forgetCachedBranding, loadCachedBranding, useBranding } from './branding';
+export {
+  endBrandingRequests,
+  forgetCachedBranding,
+  loadCachedBranding,
+  useBranding,
+} from './branding';
 export type { Branding, BrandingView, DemoRole } from './branding';
 export { TEXT_CONTRAST, blend, contrastRatio, readableShade, textOn } from './contrast';
 export { ACCENT, colorsFor, mix, radius, space } from './palette';
