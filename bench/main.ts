@@ -7,22 +7,24 @@ import {
   expoExport,
   type ExportOptions,
 } from '../e2e/support/expoExport.ts';
+import { startGateway } from '../e2e/support/gateway.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
+import { API_PREFIX } from '../server/paths.ts';
 import { makeBlankApp } from './blankApp.ts';
-import {
-  firstScreen,
-  median,
-  type Fetched,
-  type FirstScreen,
-  type Landmark,
-} from './firstScreen.ts';
+import { firstScreen, type FirstScreen, type Landmark } from './firstScreen.ts';
+import { firstScreenLines } from './firstScreenReport.ts';
+import { goals } from './goals.ts';
+import { htmlToTextLines } from './htmlToTextTimes.ts';
+import { LONG_LIST_HOW, longListLines } from './longListReport.ts';
+import { measureLongLists } from './longLists.ts';
 import { measureRegisterRenders, registerRendersLine } from './registerRenders.ts';
 
 // `npm run bench`: the app against a blank expo-router app of one route, both built by the
 // project's toolchain in this run: the size of the Android bundle, and the time to the first
-// screen of the web export in Chromium; then the redraws of a tap in a class register of 60.
-// Progress goes to stderr, the figures to stdout.
+// screen of the web export in Chromium; then the redraws of a tap in a class register of 60; then
+// the long screens against short ones, and htmlToText over hostile bodies. Progress goes to
+// stderr, the figures to stdout; the exit status is 1 when a figure misses its goal.
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'dist', 'bench'));
 const RUNS = 5;
@@ -34,17 +36,27 @@ const SIGN_IN_FORM: Landmark[] = [
 
 const blank = await makeBlankApp(ROOT);
 const server = await startServer();
+// The app is built for this relay's address, so that the long lists can put their own schools
+// behind it; the first screen has the plain demo school there.
+const gateway = await startGateway();
+gateway.connectTo(server.port);
+const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
+const goalsOfRun = goals();
 try {
   await rm(OUT, { recursive: true, force: true });
   const app = {
     projectDir: ROOT,
-    env: { EXPO_PUBLIC_API_URL: server.url, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
+    env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
   };
   const blankProject = { projectDir: blank.dir, env: blank.env };
   const appAndroid = await build('app-android', { ...app, platform: 'android' });
   const blankAndroid = await build('blank-android', { ...blankProject, platform: 'android' });
   const appWeb = await build('app-web', { ...app, platform: 'web' });
   const blankWeb = await build('blank-web', { ...blankProject, platform: 'web' });
+  // Metro caches transformed files; a stale cache would leave an earlier run's address in place.
+  if (!(await bundlesHold(appWeb, 'web', apiUrl))) {
+    throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
+  }
   if (!(await bundlesHold(blankAndroid, 'android', blank.text))) {
     throw new Error('The blank Android bundle lacks its route; its size would mean nothing.');
   }
@@ -67,41 +79,30 @@ try {
         await firstScreen(browser, blankSite.url, [{ selector: '*', text: blank.text }]),
       );
     }
+    console.log(firstScreenLines({ appRuns, blankRuns, appBytes, blankBytes, apiUrl }));
+    console.error("Measuring the class register under React's Profiler ...");
+    console.log(registerRendersLine(await measureRegisterRenders(ROOT)));
+    const longLists = await measureLongLists({
+      browser,
+      gateway,
+      appUrl: appSite.url,
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+    });
+    console.log(longListLines(longLists, goalsOfRun));
+    console.log(LONG_LIST_HOW);
   } finally {
     await browser.close();
     await appSite.close();
     await blankSite.close();
   }
-
-  const appMs = median(appRuns.map((run) => run.ms));
-  const blankMs = median(blankRuns.map((run) => run.ms));
-  console.log('Quillmont bench: the app against a blank expo-router app of one route');
-  console.log(line('Android bundle (Hermes)', kb(appBytes), kb(blankBytes), appBytes / blankBytes));
-  console.log(
-    line(`Web first screen (median of ${RUNS})`, ms(appMs), ms(blankMs), appMs / blankMs),
-  );
-  console.log(
-    [
-      'How: both apps exported offline by `expo export` of this project, in this run.',
-      'Bundle: the bytes of the Hermes bytecode files of `--platform android`.',
-      'First screen: each web export served from 127.0.0.1 and loaded in headless Chromium,',
-      'in a fresh browser context (empty cache), alternating the two apps; the time from the',
-      'start of navigation to the first frame that shows the sign-in form (the username field',
-      'and the "Sign in" button, with a demo school server answering) or the blank app\'s text.',
-      "The blank app keeps Expo's default on the web of fetching each route as it is first",
-      'shown, after which React holds the suspended screen back for up to 300 ms; the app',
-      'bundles its routes (`asyncRoutes: { web: false }`). Its sign-in form waits for its one',
-      'script to load and run and for the sign-in state kept in the browser (the stored token',
-      'and the cached branding; only a stored token is checked with the server first). The',
-      "branding request, the icon font and the school's mark are not awaited: they restyle",
-      'the form when they come.',
-    ].join('\n'),
-  );
-  console.log(waitedFor(appRuns, server.url));
-  console.error("Measuring the class register under React's Profiler ...");
-  console.log(registerRendersLine(await measureRegisterRenders(ROOT)));
+  console.log(htmlToTextLines(goalsOfRun));
+  if (goalsOfRun.missed.length) {
+    console.log(`Goals missed: ${goalsOfRun.missed.join('; ')}.`);
+    process.exitCode = 1;
+  }
 } finally {
   await server.close();
+  await gateway.close();
   await blank.remove();
 }
 
@@ -117,38 +118,4 @@ async function androidBundleBytes(outDir: string): Promise<number> {
     (await bundleFiles(outDir, 'android')).map(async (file) => (await stat(file)).size),
   );
   return sizes.reduce((sum, size) => sum + size, 0);
-}
-
-/** What the app's middle run had loaded when its sign-in form showed, and what came later. */
-function waitedFor(runs: FirstScreen[], apiUrl: string): string {
-  const middle = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
-  const names = (list: Fetched[]) => list.map(fetchedName).join(', ') || 'nothing';
-  const fromServer = middle.arrived.filter((entry) => entry.url.startsWith(apiUrl));
-  return [
-    `What the sign-in form waited for (the app's middle run, ${ms(middle.ms)}):`,
-    `  arrived before it showed:      ${names(middle.arrived)}`,
-    `  of them from the school server: ${names(fromServer)}`,
-    `  still on the way (not awaited): ${names(middle.pending)}`,
-    `  asked for after it showed:     ${names(middle.after)}`,
-  ].join('\n');
-}
-
-// A file by its name without the build's hash, with its size; an answer by its path.
-function fetchedName({ url, bytes }: Fetched): string {
-  const { pathname } = new URL(url);
-  const name = pathname === '/' ? 'index.html' : (pathname.split('/').pop() ?? pathname);
-  const plain = name.replace(/-[0-9a-f]{32}(?=\.)|\.[0-9a-f]{32}(?=\.)/, '');
-  return pathname.includes('/api/') ? `GET ${pathname}` : `${plain} (${kb(bytes)})`;
-}
-
-function line(what: string, app: string, blankValue: string, ratio: number): string {
-  return `${what.padEnd(32)} app ${app.padStart(9)}   blank ${blankValue.padStart(9)}   ratio ${ratio.toFixed(2)}`;
-}
-
-function kb(bytes: number): string {
-  return `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-}
-
-function ms(value: number): string {
-  return `${Math.round(value)} ms`;
 }

@@ -4,6 +4,7 @@ import { localToday } from './dates.ts';
 import { API_PREFIX } from './paths.ts';
 import type { RequestLogEntry } from './requestLog.ts';
 import type { School } from './seed/index.ts';
+import { sizeLists, type ListSizes } from './seed/longLists.ts';
 import { createDemoState } from './state.ts';
 
 export type { RequestLogEntry } from './requestLog.ts';
@@ -28,6 +29,8 @@ export type ServerOptions = {
   scryptCost?: number;
   /** A test's own change to the seeded school (a longer name, say), before the first request. */
   adjustSeed?: (school: School) => void;
+  /** The bench's lists of a chosen length; left out, the lists are the seed's own. */
+  listSizes?: ListSizes;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'quillmont-demo';
@@ -45,6 +48,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DemoServ
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     scryptLog2Cost: options.scryptCost ?? costSetting(),
   });
+  if (options.listSizes) sizeLists(state.school, options.listSizes);
   options.adjustSeed?.(state.school);
   const requests: RequestLogEntry[] = [];
   const app = await buildApp(state, requests);

@@ -59,6 +59,13 @@ export function boundedStore<T extends { id: number }>(
 /** The most rows a list answer carries: the first ones in the list's own order. */
 export const MAX_LIST_ROWS = 200;
 
+// The bench measures screens of thousands of rows, so it raises the cap for its own run through
+// DEMO_MAX_LIST_ROWS; read at each answer, as the bench sets it in the process that serves.
+function listRowCap(): number {
+  const setting = process.env.DEMO_MAX_LIST_ROWS;
+  return setting ? Number(setting) : MAX_LIST_ROWS;
+}
+
 export function firstRows<T>(rows: T[]): T[] {
-  return rows.slice(0, MAX_LIST_ROWS);
+  return rows.slice(0, listRowCap());
 }

@@ -12,6 +12,9 @@ export const DEMO_TEACHER_ID = 104;
 /** Class 8 A: its register of today is not taken in the seed. */
 export const REGISTER_PENDING_SECTION_ID = 81;
 
+/** Class 6 C: opened for next term, without students in the seed. */
+export const NEW_TERM_SECTION_ID = 63;
+
 /** The parent account of Rehan Ansari (Class 8 A). */
 export const SECOND_PARENT_ACCOUNT_ID = 110;
 
@@ -28,7 +31,7 @@ export function seedTeacherClasses(): SchoolClass[] {
 export function seedTeacherSections(): Section[] {
   return [
     { id: 81, class_id: 8, name: 'A', room: '21', class_teacher_id: 203 },
-    { id: 63, class_id: 6, name: 'C', room: '8', class_teacher_id: 206 },
+    { id: NEW_TERM_SECTION_ID, class_id: 6, name: 'C', room: '8', class_teacher_id: 206 },
     { id: 82, class_id: 8, name: 'B', room: '22', class_teacher_id: 205 },
   ];
 }
