@@ -18,8 +18,13 @@ export type AppSession = {
 };
 
 export type AppTestOptions = {
-  /** The window's size; a large phone's by default. */
+  /** The window's size; a small phone's by default. */
   viewport?: { width: number; height: number };
+  /**
+   * The text size, as a phone's font scale (1.3, 2): every text grows by it and the layout's
+   * units stay, as the browser's larger-text setting does.
+   */
+  textScale?: number;
   /** Changes the demo school's seed for this test (a longer name, say). */
   adjustSeed?: ServerOptions['adjustSeed'];
 };
@@ -27,8 +32,8 @@ export type AppTestOptions = {
 const ARTIFACTS_DIR = path.join(import.meta.dirname, '..', 'artifacts');
 const TEST_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
-// A phone-sized window, as the app is laid out for phones.
-const VIEWPORT = { width: 412, height: 892 };
+// A small phone's window: what fits there fits on the phones the app is laid out for.
+const VIEWPORT = { width: 360, height: 800 };
 
 /**
  * A browser test with a fresh demo school server and a fresh browser context. Every screen the
@@ -38,7 +43,7 @@ const VIEWPORT = { width: 412, height: 892 };
 export function appTest(
   name: string,
   body: (app: AppSession) => Promise<void>,
-  { viewport = VIEWPORT, adjustSeed }: AppTestOptions = {},
+  { viewport = VIEWPORT, adjustSeed, textScale }: AppTestOptions = {},
 ): void {
   test(name, { timeout: TEST_TIMEOUT_MS }, async (t) => {
     const { appUrl, browser, gateway, demoPassword } = stack();
@@ -46,6 +51,7 @@ export function appTest(
     gateway.connectTo(server.port);
     const context = await browser.newContext({ baseURL: appUrl, viewport });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    if (textScale) await context.addInitScript(scaleText, textScale);
     const page = await context.newPage();
     const auditScreen = auditEachScreen(page);
     let closing: Promise<void> | undefined;
@@ -70,6 +76,14 @@ export function appTest(
     } finally {
       await close();
     }
+  });
+}
+
+// The app's texts are sized in rems on the web; a larger root font size enlarges them all. The
+// page's root element exists once the page is parsed, before the app's deferred script runs.
+function scaleText(scale: number): void {
+  document.addEventListener('readystatechange', () => {
+    document.documentElement.style.fontSize = `${scale * 100}%`;
   });
 }
 

@@ -62,3 +62,35 @@ export async function expectWithinWidth(element: Locator, what: string): Promise
   const fits = box.x >= -SLACK && box.x + box.width <= width + SLACK;
   assert.ok(fits, `${what}: from ${box.x} to ${box.x + box.width}, the window is ${width} wide`);
 }
+
+/**
+ * Fails when a text of the screen is cut: written wider than its box where the box hides the
+ * rest (an ellipsis, a clipped line), or reaching past the window's edge. A name, a status, an
+ * amount or a tab label must wrap instead. The inert screens behind the shown one are left out.
+ */
+export async function expectNothingCut(page: Page, screen: string): Promise<void> {
+  // scrollWidth and clientWidth are whole pixels, each rounded on its own.
+  const cut = await page.evaluate((slack) => {
+    const hides = (style: CSSStyleDeclaration) =>
+      ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
+    const showsText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+    return Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => !element.closest('[inert]') && showsText(element))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return (
+          hides(getComputedStyle(element)) && element.scrollWidth > element.clientWidth + slack
+        );
+      })
+      .map((element) => {
+        const text = (element.textContent ?? '').trim();
+        return `"${text.slice(0, 50)}" is ${element.scrollWidth} wide in a box of ${element.clientWidth}`;
+      });
+  }, 1);
+  assert.deepEqual(cut, [], `${screen}: texts are cut`);
+  await expectFitsWidth(page, screen);
+}

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectFitsWidth, expectInside, expectWithinWidth } from '../support/layout.ts';
+import {
+  expectFitsWidth,
+  expectInside,
+  expectNothingCut,
+  expectWithinWidth,
+} from '../support/layout.ts';
 import { onSmallPage } from '../support/smallPage.ts';
 
 // Each page is 360 wide; a card of 300 holds a line of text.
@@ -45,3 +50,36 @@ test('a text is inside its card, and a button within the width, only when shown 
     );
   });
 });
+
+// A line of text in a box of 200, as the toolkit draws a text limited to one line.
+const line = (text: string, style: string) =>
+  `<div style="width: 200px"><div style="${style}">${text}</div></div>`;
+const ONE_LINE = 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis';
+
+const TEXTS = [
+  { layout: 'a long name that wraps', html: line(LONG, ''), cut: false },
+  { layout: 'a short name on one line', html: line('Aanya', ONE_LINE), cut: false },
+  {
+    layout: 'a text of a screen behind, inert',
+    html: `<div inert>${line(LONG, ONE_LINE)}</div>`,
+    cut: false,
+  },
+  { layout: 'a long name cut with an ellipsis', html: line(LONG, ONE_LINE), cut: true },
+  {
+    layout: 'a long name clipped',
+    html: line(LONG, 'white-space: nowrap; overflow: hidden'),
+    cut: true,
+  },
+  { layout: 'a long name past the window', html: card(LONG), cut: true },
+];
+
+for (const { layout, html, cut } of TEXTS) {
+  test(`the cut check ${cut ? 'fails' : 'passes'} ${layout}`, async () => {
+    await onSmallPage(html, async (page) => {
+      const check = expectNothingCut(page, 'Marks');
+      if (!cut) await check;
+      else
+        await assert.rejects(check, /Marks: (texts are cut|elements reach past the window's edge)/);
+    });
+  });
+}

@@ -43,6 +43,14 @@ describe.each(PALETTES)('with the brand %s in the %s scheme', (brand, scheme) =>
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
+  // A chosen chip is filled with the brand colour, so that it stands out from the others.
+  test.each([
+    ['a chosen chip', colors.primaryText, colors.primary],
+    ['a chip not chosen', colors.text, colors.card],
+  ])('%s reads (%s on %s)', (_, text, fill) => {
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+
   test.each(TONES)('the %s tone reads as text on its soft fill', (tone) => {
     const pair = toneColors(tone, colors)!;
     expect(contrastRatio(pair.text, pair.soft)).toBeGreaterThanOrEqual(TEXT_CONTRAST);

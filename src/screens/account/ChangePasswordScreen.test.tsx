@@ -84,3 +84,18 @@ test.each([
     expect(screen.getByLabelText('Confirm new password')).toHaveDisplayValue('a-new-secret');
   },
 );
+
+test('a confirmation that differs says so under it, and the button waits until they match', async () => {
+  const { screen, requests } = await openForm();
+  const confirmation = screen.getByLabelText('Confirm new password');
+  expect(screen.queryByText('The passwords do not match.')).not.toBeOnTheScreen();
+  await fireEvent.changeText(confirmation, 'a-new-secreT');
+  expect(screen.getByText('The passwords do not match.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Update password' })).toBeDisabled();
+  await fireEvent.changeText(confirmation, '');
+  expect(screen.queryByText('The passwords do not match.')).not.toBeOnTheScreen();
+  await fireEvent.changeText(confirmation, 'a-new-secret');
+  expect(screen.queryByText('The passwords do not match.')).not.toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Update password' })).toBeEnabled();
+  expect(changes(requests)).toHaveLength(0);
+});

@@ -10,6 +10,7 @@ import { Button, Field, FormScreen, Notice, T } from '@/ui';
 import { changePassword } from './writes';
 
 const MIN_LENGTH = 8;
+const MISMATCH = 'The passwords do not match.';
 // A retry after a change that went through would be refused for the old password; say what to do.
 const CHANGED_MAYBE = 'If your password was changed, use the new one the next time you sign in.';
 
@@ -47,6 +48,8 @@ export function ChangePasswordScreen() {
       ? error.message
       : null;
 
+  // Said under the confirmation, so that the disabled button has a reason in sight.
+  const mismatch = confirmation !== '' && confirmation !== password ? MISMATCH : undefined;
   const ready = current !== '' && password.length >= MIN_LENGTH && confirmation === password;
   const update = () => {
     setReloadError(null);
@@ -95,6 +98,7 @@ export function ChangePasswordScreen() {
         autoCapitalize="none"
         autoComplete="new-password"
         textContentType="newPassword"
+        error={mismatch}
       />
       <Button title="Update password" onPress={update} loading={write.busy} disabled={!ready} />
       <T variant="muted">Changing your password signs you out on your other devices.</T>

@@ -40,12 +40,8 @@ export function MoreScreen() {
             decorative
           />
           <Stack grow gap={2}>
-            <T weight="bold" numberOfLines={1}>
-              {me.user.name}
-            </T>
-            <T variant="muted" numberOfLines={1}>
-              {accountLine(me, child?.first_name)}
-            </T>
+            <T weight="bold">{me.user.name}</T>
+            <T variant="muted">{accountLine(me, child?.first_name)}</T>
           </Stack>
         </Stack>
       </Card>

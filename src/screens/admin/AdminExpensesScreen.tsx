@@ -2,7 +2,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 
 import { hrefOf } from '@/core/routeTable';
 import { formatMoney } from '@/lib/format';
-import { Button, Card, QueryRows, Row, Screen, T, useRefresh } from '@/ui';
+import { Button, ListScreen, Row, T, useRefresh } from '@/ui';
 
 import { useExpenses } from './queries/expenses';
 import { expenseSubtitle, expenseTitle } from './rules/expenseRules';
@@ -14,33 +14,32 @@ export function AdminExpensesScreen() {
   const list = useExpenses({ backgroundReload: useIsFocused() });
   const refresh = useRefresh(list.refetch);
 
+  const rows = list.data?.data;
+
   return (
-    <Screen {...refresh}>
-      <Button
-        title="Add expense"
-        icon="add-circle-outline"
-        onPress={() => router.push(hrefOf('/expense-new'))}
-      />
-      <QueryRows
-        query={list}
-        rows={list.data?.data}
-        emptyIcon="receipt-outline"
-        emptyMessage="No expenses recorded yet."
-      >
-        {(rows) => (
-          <Card>
-            {rows.map((expense, index) => (
-              <Row
-                key={expense.id}
-                title={expenseTitle(expense)}
-                subtitle={expenseSubtitle(expense)}
-                right={<T weight="semibold">{formatMoney(expense.amount)}</T>}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Card>
-        )}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      header={
+        <Button
+          title="Add expense"
+          icon="add-circle-outline"
+          onPress={() => router.push(hrefOf('/expense-new'))}
+        />
+      }
+      query={list}
+      rows={rows}
+      keyOf={(expense) => expense.id}
+      renderRow={(expense, index) => (
+        <Row
+          title={expenseTitle(expense)}
+          subtitle={expenseSubtitle(expense)}
+          right={<T weight="semibold">{formatMoney(expense.amount)}</T>}
+          last={index === (rows?.length ?? 0) - 1}
+        />
+      )}
+      inCard
+      emptyIcon="receipt-outline"
+      emptyMessage="No expenses recorded yet."
+    />
   );
 }

@@ -15,7 +15,7 @@ describe('the student list', () => {
   test('lists the current students with their count, and searches as the user types', async () => {
     const { screen, requests } = await openAs('admin', '/students');
     expect(await screen.findByText(/^\d+ active students$/)).toBeOnTheScreen();
-    expect(screen.getByText('ADM0007, Class 4 B, Roll 7')).toBeOnTheScreen();
+    expect(screen.getByText('ADM0006, Class 4 B, Roll 6')).toBeOnTheScreen();
     expect(screen.queryByText('Dhruv Pillai')).toBeNull();
 
     await fireEvent.changeText(screen.getByLabelText(SEARCH), ' deshmukh');

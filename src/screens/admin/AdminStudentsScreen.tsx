@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { hrefOf } from '@/core/routeTable';
-import { Avatar, Badge, Card, QueryRows, Row, Screen, SearchField, T, useRefresh } from '@/ui';
+import { Avatar, Badge, ListScreen, Row, SearchField, T, useRefresh } from '@/ui';
 
 import { useStudentSearch } from './queries/students';
 import { countLine, rowSubtitle, showsStatus } from './rules/studentWording';
@@ -15,36 +15,37 @@ export function AdminStudentsScreen() {
   const refresh = useRefresh(list.refetch);
   const total = list.data?.meta?.total;
 
+  const rows = list.data?.data;
+
   return (
-    <Screen {...refresh}>
-      <SearchField
-        value={text}
-        onChangeText={setText}
-        placeholder="Search by name, admission no. or phone"
-      />
-      {typeof total === 'number' ? <T variant="muted">{countLine(total, text)}</T> : null}
-      <QueryRows
-        query={list}
-        rows={list.data?.data}
-        emptyIcon="search-outline"
-        emptyMessage="No students match your search."
-      >
-        {(rows) => (
-          <Card>
-            {rows.map((student, index) => (
-              <Row
-                key={student.id}
-                left={<Avatar name={student.name} url={student.photo_url} />}
-                title={student.name}
-                subtitle={rowSubtitle(student)}
-                right={showsStatus(student) ? <Badge status={student.status} /> : null}
-                onPress={() => router.push(hrefOf('/student/{id}', student.id))}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Card>
-        )}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      header={
+        <>
+          <SearchField
+            value={text}
+            onChangeText={setText}
+            placeholder="Search by name, admission no. or phone"
+          />
+          {typeof total === 'number' ? <T variant="muted">{countLine(total, text)}</T> : null}
+        </>
+      }
+      query={list}
+      rows={rows}
+      keyOf={(student) => student.id}
+      renderRow={(student, index) => (
+        <Row
+          left={<Avatar name={student.name} url={student.photo_url} />}
+          title={student.name}
+          subtitle={rowSubtitle(student)}
+          right={showsStatus(student) ? <Badge status={student.status} /> : null}
+          onPress={() => router.push(hrefOf('/student/{id}', student.id))}
+          last={index === (rows?.length ?? 0) - 1}
+        />
+      )}
+      inCard
+      emptyIcon="search-outline"
+      emptyMessage="No students match your search."
+    />
   );
 }

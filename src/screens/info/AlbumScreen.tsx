@@ -1,12 +1,10 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Palette } from '@/core/theme';
-import { QueryState, Screen, T, themed } from '@/ui';
+import { ListScreen, T } from '@/ui';
 
 import { AlbumPhotoCard } from './components/AlbumPhotoCard';
-import { rowWithId, useGallery, type Album, type AlbumPhoto } from './queries/schoolWebsite';
+import { rowWithId, useGallery } from './queries/schoolWebsite';
 
 export type AlbumScreenProps = { id: string | string[] | undefined };
 
@@ -19,51 +17,18 @@ export function AlbumScreen({ id }: AlbumScreenProps) {
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
+  const photos = album && (album.photos ?? []);
 
   return (
-    <QueryState
+    <ListScreen
+      header={album?.description ? <T variant="muted">{album.description}</T> : undefined}
       query={gallery}
-      pick={() => album}
-      empty="This album is no longer available."
-      frame={Screen}
-    >
-      {(shown) => <AlbumPhotos album={shown} />}
-    </QueryState>
-  );
-}
-
-function AlbumPhotos({ album }: { album: Album }) {
-  const { styles } = useStyles();
-  const photos = album.photos ?? [];
-  // Albums can be long: only the photos near the screen are drawn.
-  return (
-    <FlatList<AlbumPhoto>
-      // Keyboard users can scroll a list that holds nothing focusable.
-      tabIndex={0}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={photos}
-      keyExtractor={(photo) => String(photo.id)}
-      ListHeaderComponent={
-        album.description ? <T variant="muted">{album.description}</T> : undefined
-      }
-      renderItem={({ item, index }) => (
-        <AlbumPhotoCard photo={item} position={index + 1} count={photos.length} />
+      rows={photos}
+      keyOf={(photo) => photo.id}
+      renderRow={(photo, index) => (
+        <AlbumPhotoCard photo={photo} position={index + 1} count={photos?.length ?? 0} />
       )}
-      ItemSeparatorComponent={Gap}
+      emptyMessage={album ? 'This album has no photos yet.' : 'This album is no longer available.'}
     />
   );
 }
-
-function Gap() {
-  return <View style={gapStyle.gap} />;
-}
-
-const gapStyle = StyleSheet.create({ gap: { height: 16 } });
-
-const useStyles = themed((c: Palette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bg },
-    content: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  }),
-);

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { QueryRows, Screen, useRefresh } from '@/ui';
+import { ListScreen, useRefresh } from '@/ui';
 
 import { AlbumTile } from './components/AlbumTile';
 import { useGallery } from './queries/schoolWebsite';
@@ -10,25 +8,15 @@ export function GalleryScreen() {
   const gallery = useGallery();
   const refresh = useRefresh(gallery.refetch);
   return (
-    <Screen {...refresh}>
-      <QueryRows
-        query={gallery}
-        rows={gallery.data?.data}
-        emptyIcon="images-outline"
-        emptyMessage="No photo albums yet."
-      >
-        {(rows) => (
-          <View style={styles.grid}>
-            {rows.map((album) => (
-              <AlbumTile key={String(album.id)} album={album} />
-            ))}
-          </View>
-        )}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      columns={2}
+      query={gallery}
+      rows={gallery.data?.data}
+      keyOf={(album) => album.id}
+      renderRow={(album) => <AlbumTile album={album} />}
+      emptyIcon="images-outline"
+      emptyMessage="No photo albums yet."
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
-});

@@ -1,4 +1,4 @@
-import { QueryRows, Screen, useRefresh } from '@/ui';
+import { ListScreen, useRefresh } from '@/ui';
 
 import { HolidayCard } from './components/HolidayCard';
 import { useHolidays } from './queries/schoolCalendar';
@@ -8,15 +8,14 @@ export function HolidaysScreen() {
   const holidays = useHolidays();
   const refresh = useRefresh(holidays.refetch);
   return (
-    <Screen {...refresh}>
-      <QueryRows
-        query={holidays}
-        rows={holidays.data?.data}
-        emptyIcon="sunny-outline"
-        emptyMessage="No upcoming holidays."
-      >
-        {(rows) => rows.map((holiday) => <HolidayCard key={holiday.id} holiday={holiday} />)}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      query={holidays}
+      rows={holidays.data?.data}
+      keyOf={(holiday) => holiday.id}
+      renderRow={(holiday) => <HolidayCard holiday={holiday} />}
+      emptyIcon="sunny-outline"
+      emptyMessage="No upcoming holidays."
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { QueryRows, Screen, useRefresh } from '@/ui';
+import { ListScreen, useRefresh } from '@/ui';
 
 import { NewsCard } from './components/NewsCard';
 import { useNews } from './queries/schoolWebsite';
@@ -8,15 +8,14 @@ export function NewsScreen() {
   const news = useNews();
   const refresh = useRefresh(news.refetch);
   return (
-    <Screen {...refresh}>
-      <QueryRows
-        query={news}
-        rows={news.data?.data}
-        emptyIcon="newspaper-outline"
-        emptyMessage="No news yet."
-      >
-        {(rows) => rows.map((post) => <NewsCard key={String(post.id)} post={post} />)}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      query={news}
+      rows={news.data?.data}
+      keyOf={(post) => post.id}
+      renderRow={(post) => <NewsCard post={post} />}
+      emptyIcon="newspaper-outline"
+      emptyMessage="No news yet."
+    />
   );
 }

@@ -1,36 +1,34 @@
-import { ChildGate, ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { useMemo } from 'react';
 
-import { groupByExam } from './rules/examPapers';
+import { useRefresh } from '@/ui';
+
+import { groupByExam, spansMonths } from './rules/examPapers';
 import { useExamSchedule } from './queries/exams';
+import { ChildListScreen } from './components/ChildListScreen';
 import { PaperCard } from './components/PaperCard';
 
-/** The selected child's papers to come, one group per exam. */
+/** The selected child's papers to come, one section per exam. */
 export function ExamScheduleScreen() {
   const schedule = useExamSchedule();
   const refresh = useRefresh(schedule.refetch);
+  const answer = schedule.data?.data;
+  const withMonth = answer ? spansMonths(answer) : false;
+  // Each exam's papers together, so that the exam's name heads them once.
+  const papers = useMemo(
+    () => answer && groupByExam(answer).flatMap((group) => group.papers),
+    [answer],
+  );
 
   return (
-    <Screen {...refresh}>
-      <ChildSwitcher />
-      <ChildGate>
-        <QueryRows
-          query={schedule}
-          rows={schedule.data?.data}
-          emptyIcon="document-text-outline"
-          emptyMessage="No upcoming exams."
-        >
-          {(rows) =>
-            groupByExam(rows).map((group) => (
-              <Stack key={group.exam} gap="sm">
-                <SectionTitle title={group.exam} />
-                {group.papers.map((paper) => (
-                  <PaperCard key={paper.id} paper={paper} />
-                ))}
-              </Stack>
-            ))
-          }
-        </QueryRows>
-      </ChildGate>
-    </Screen>
+    <ChildListScreen
+      {...refresh}
+      query={schedule}
+      rows={papers}
+      keyOf={(paper) => paper.id}
+      sectionOf={(paper) => paper.exam.name}
+      renderRow={(paper) => <PaperCard paper={paper} withMonth={withMonth} />}
+      emptyIcon="document-text-outline"
+      emptyMessage="No upcoming exams."
+    />
   );
 }

@@ -1,16 +1,8 @@
 import { useState } from 'react';
 
-import {
-  ChildGate,
-  ChildSwitcher,
-  type Option,
-  QueryRows,
-  Screen,
-  Segmented,
-  Stack,
-  useRefresh,
-} from '@/ui';
+import { type Option, Segmented, useRefresh } from '@/ui';
 
+import { ChildListScreen } from './components/ChildListScreen';
 import { HomeworkCard } from './components/HomeworkCard';
 import { useHomework, type HomeworkFilter } from './queries/homework';
 
@@ -31,25 +23,15 @@ export function HomeworkScreen() {
   const refresh = useRefresh(homework.refetch);
 
   return (
-    <Screen {...refresh}>
-      <ChildSwitcher />
-      <ChildGate>
-        <Segmented options={VIEWS} value={filter} onChange={setFilter} />
-        <QueryRows
-          query={homework}
-          rows={homework.data?.data}
-          emptyIcon="book-outline"
-          emptyMessage={EMPTY[filter]}
-        >
-          {(rows) => (
-            <Stack gap="md">
-              {rows.map((row) => (
-                <HomeworkCard key={row.id} homework={row} />
-              ))}
-            </Stack>
-          )}
-        </QueryRows>
-      </ChildGate>
-    </Screen>
+    <ChildListScreen
+      {...refresh}
+      header={<Segmented options={VIEWS} value={filter} onChange={setFilter} />}
+      query={homework}
+      rows={homework.data?.data}
+      keyOf={(row) => row.id}
+      renderRow={(row) => <HomeworkCard homework={row} />}
+      emptyIcon="book-outline"
+      emptyMessage={EMPTY[filter]}
+    />
   );
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { ChildGate, ChildSwitcher, QueryState, Screen, Segmented, useRefresh } from '@/ui';
+import { QueryState, Segmented, useRefresh } from '@/ui';
 
+import { ChildListScreen } from './components/ChildListScreen';
 import { FeesHero } from './components/FeesHero';
 import { useFeeSummary, useInvoices, usePayments } from './queries/fees';
-import { InvoiceList } from './components/InvoiceList';
 import { PaymentHint } from './components/PaymentHint';
-import { ReceiptList } from './components/ReceiptList';
+import { useInvoiceRows } from './components/useInvoiceRows';
+import { useReceiptRows } from './components/useReceiptRows';
 
 type Tab = 'invoices' | 'receipts';
 
@@ -19,14 +20,13 @@ const TABS = [
 export function ParentFeesScreen() {
   const [tab, setTab] = useState<Tab>('invoices');
   const summary = useFeeSummary();
-  const invoices = useInvoices();
-  const payments = usePayments();
-  const refresh = useRefresh(summary.refetch, invoices.refetch, payments.refetch);
-
-  return (
-    <Screen {...refresh}>
-      <ChildSwitcher />
-      <ChildGate>
+  const invoices = useInvoiceRows(useInvoices());
+  const receipts = useReceiptRows(usePayments());
+  const refresh = useRefresh(summary.refetch, invoices.query.refetch, receipts.query.refetch);
+  const page = {
+    ...refresh,
+    header: (
+      <>
         <QueryState query={summary} pick={(answer) => answer?.data}>
           {(record) => (
             <>
@@ -36,12 +36,14 @@ export function ParentFeesScreen() {
           )}
         </QueryState>
         <Segmented<Tab> options={TABS} value={tab} onChange={setTab} />
-        {tab === 'invoices' ? (
-          <InvoiceList invoices={invoices} />
-        ) : (
-          <ReceiptList payments={payments} />
-        )}
-      </ChildGate>
-    </Screen>
+      </>
+    ),
+  };
+
+  // One list page for both tabs, so that a switch keeps the page, and the focus on its tab.
+  return tab === 'invoices' ? (
+    <ChildListScreen {...page} {...invoices} />
+  ) : (
+    <ChildListScreen {...page} {...receipts} />
   );
 }

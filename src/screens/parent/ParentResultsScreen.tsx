@@ -1,6 +1,7 @@
-import { ChildGate, ChildSwitcher, QueryRows, Screen, SectionTitle, Stack, useRefresh } from '@/ui';
+import { SectionTitle, useRefresh } from '@/ui';
 
 import { useExamSchedule, useResults } from './queries/exams';
+import { ChildListScreen } from './components/ChildListScreen';
 import { NextPaperCard } from './components/NextPaperCard';
 import { ResultCard } from './components/ResultCard';
 import { useReportCard } from './components/useReportCard';
@@ -13,31 +14,26 @@ export function ParentResultsScreen() {
   const reportCard = useReportCard();
 
   return (
-    <Screen {...refresh}>
-      <ChildSwitcher />
-      <ChildGate>
-        <NextPaperCard papers={schedule.data?.data} />
-        <SectionTitle title="Results" />
-        <QueryRows
-          query={results}
-          rows={results.data?.data}
-          emptyIcon="ribbon-outline"
-          emptyMessage="No results have been published yet."
-        >
-          {(rows) => (
-            <Stack gap="md">
-              {rows.map((result) => (
-                <ResultCard
-                  key={result.exam.id}
-                  result={result}
-                  downloading={reportCard.isBusy(result)}
-                  onDownload={() => void reportCard.run(result)}
-                />
-              ))}
-            </Stack>
-          )}
-        </QueryRows>
-      </ChildGate>
-    </Screen>
+    <ChildListScreen
+      {...refresh}
+      header={
+        <>
+          <NextPaperCard papers={schedule.data?.data} />
+          <SectionTitle title="Results" />
+        </>
+      }
+      query={results}
+      rows={results.data?.data}
+      keyOf={(result) => result.exam.id}
+      renderRow={(result) => (
+        <ResultCard
+          result={result}
+          downloading={reportCard.isBusy(result)}
+          onDownload={() => void reportCard.run(result)}
+        />
+      )}
+      emptyIcon="ribbon-outline"
+      emptyMessage="No results have been published yet."
+    />
   );
 }

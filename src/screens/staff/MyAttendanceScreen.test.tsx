@@ -2,6 +2,7 @@ import { fireEvent, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
 import { openAs, TEST_TODAY } from '@/testing/openAs';
+import { scrollList } from '@/testing/scrollList';
 
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
 
@@ -16,6 +17,7 @@ describe('My attendance', () => {
     expect(
       within(screen.getByText('Absent / leave').parent!.parent!).getByText('1 / 2'),
     ).toBeTruthy();
+    await scrollList(screen, 'Wed, 18 Mar', Infinity);
     const days = screen.getAllByText(/^\w{3}, \d\d \w{3}$/).map((node) => node.props.children);
     expect(days[0]).toBe('Wed, 18 Mar');
     expect(days.at(-1)).toBe('Mon, 02 Mar');

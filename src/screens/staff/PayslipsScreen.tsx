@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useRowAction } from '@/core/rowAction';
-import { QueryRows, Screen, downloadDocument, useRefresh } from '@/ui';
+import { ListScreen, downloadDocument, useRefresh } from '@/ui';
 
 import { PayslipCard } from './components/PayslipCard';
 import { usePayslips } from './queries/payslips';
@@ -24,26 +24,22 @@ export function PayslipsScreen() {
   );
 
   return (
-    <Screen {...refresh}>
-      <QueryRows
-        query={slips}
-        rows={rows}
-        emptyIcon="wallet-outline"
-        emptyMessage="No payslips yet."
-      >
-        {(list) =>
-          list.map((slip) => (
-            <PayslipCard
-              key={slip.id}
-              slip={slip}
-              open={openId === slip.id}
-              onToggle={() => setOpenId((shown) => (shown === slip.id ? null : slip.id))}
-              downloading={download.isBusy(slip.id)}
-              onDownload={() => void download.run(slip.id)}
-            />
-          ))
-        }
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      query={slips}
+      rows={rows}
+      keyOf={(slip) => slip.id}
+      renderRow={(slip) => (
+        <PayslipCard
+          slip={slip}
+          open={openId === slip.id}
+          onToggle={() => setOpenId((shown) => (shown === slip.id ? null : slip.id))}
+          downloading={download.isBusy(slip.id)}
+          onDownload={() => void download.run(slip.id)}
+        />
+      )}
+      emptyIcon="wallet-outline"
+      emptyMessage="No payslips yet."
+    />
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { openAs } from '@/testing/openAs';
+import { scrollList } from '@/testing/scrollList';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => openURL.mockClear());
@@ -21,7 +22,8 @@ function rowOf(screen: Screen, name: string) {
 describe('Staff directory', () => {
   test('shows each colleague with what they have, and calls those with a phone', async () => {
     const { screen } = await openAs('teacher', '/staff');
-    expect(await screen.findByText('Rohan Das')).toBeOnTheScreen();
+    await screen.findByText('Meera Joshi');
+    await scrollList(screen, 'Meera Joshi', Infinity);
     expect(rowOf(screen, 'Rohan Das').getByText('Computer Science')).toBeOnTheScreen();
     expect(rowOf(screen, 'Meera Joshi').getByText('Primary Teacher')).toBeOnTheScreen();
     expect(rowOf(screen, 'Savitri Devi').getByText('QDS-061')).toBeOnTheScreen();
@@ -35,13 +37,13 @@ describe('Staff directory', () => {
 
   test('asks for the trimmed search and the group, leaving blank ones out', async () => {
     const { screen, requests } = await openAs('admin', '/staff');
-    await screen.findByText('Rohan Das');
+    await screen.findByText('Arjun Mehta');
     const search = screen.getByLabelText('Search by name, code or phone');
     await fireEvent.changeText(search, '   ');
     await fireEvent.changeText(search, ' meer ');
     await fireEvent.press(screen.getByRole('radio', { name: 'Teachers' }));
     expect(await screen.findByText('Meera Joshi')).toBeOnTheScreen();
-    expect(screen.queryByText('Rohan Das')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Arjun Mehta')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'Office and support' }));
     expect(await screen.findByText('No staff found.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Card, Chips, QueryRows, Screen, SearchField, useRefresh } from '@/ui';
+import { Chips, ListScreen, SearchField, useRefresh } from '@/ui';
 
 import { STAFF_GROUPS, useStaffDirectory, type StaffGroup } from './queries/directory';
 import { StaffRow } from './components/StaffRow';
@@ -13,26 +13,27 @@ export function StaffDirectoryScreen() {
   const [group, setGroup] = useState<StaffGroup>('everyone');
   const staff = useStaffDirectory(search, group);
   const refresh = useRefresh(staff.refetch);
+  const rows = staff.data?.data;
 
   return (
-    <Screen {...refresh}>
-      <SearchField placeholder={SEARCH_HINT} value={search} onChangeText={setSearch} />
-      <Chips<StaffGroup> options={STAFF_GROUPS} value={group} onChange={setGroup} />
-      {/* Only this block waits for each new list; the search field above stays as typed. */}
-      <QueryRows
-        query={staff}
-        rows={staff.data?.data}
-        emptyIcon="people-outline"
-        emptyMessage="No staff found."
-      >
-        {(rows) => (
-          <Card>
-            {rows.map((member, index) => (
-              <StaffRow key={member.id} member={member} last={index === rows.length - 1} />
-            ))}
-          </Card>
-        )}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      // Only the rows wait for each new list; the search field above stays as typed.
+      header={
+        <>
+          <SearchField placeholder={SEARCH_HINT} value={search} onChangeText={setSearch} />
+          <Chips<StaffGroup> options={STAFF_GROUPS} value={group} onChange={setGroup} />
+        </>
+      }
+      query={staff}
+      rows={rows}
+      keyOf={(member) => member.id}
+      renderRow={(member, index) => (
+        <StaffRow member={member} last={index === (rows?.length ?? 0) - 1} />
+      )}
+      inCard
+      emptyIcon="people-outline"
+      emptyMessage="No staff found."
+    />
   );
 }

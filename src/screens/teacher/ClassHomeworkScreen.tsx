@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { hrefOf } from '@/core/routeTable';
-import { Button, QueryRows, Screen, useRefresh } from '@/ui';
+import { Button, ListScreen, useRefresh } from '@/ui';
 
 import { usePostedHomework } from './queries/homework';
 import { PostedHomeworkCard } from './components/PostedHomeworkCard';
@@ -12,20 +12,21 @@ export function ClassHomeworkScreen() {
   const homework = usePostedHomework();
   const refresh = useRefresh(homework.refetch);
   return (
-    <Screen {...refresh}>
-      <Button
-        title="Post homework"
-        icon="add-circle-outline"
-        onPress={() => router.push(hrefOf('/homework-new'))}
-      />
-      <QueryRows
-        query={homework}
-        rows={homework.data?.data}
-        emptyIcon="book-outline"
-        emptyMessage="You have not posted any homework yet."
-      >
-        {(rows) => rows.map((row) => <PostedHomeworkCard key={row.id} homework={row} />)}
-      </QueryRows>
-    </Screen>
+    <ListScreen
+      {...refresh}
+      header={
+        <Button
+          title="Post homework"
+          icon="add-circle-outline"
+          onPress={() => router.push(hrefOf('/homework-new'))}
+        />
+      }
+      query={homework}
+      rows={homework.data?.data}
+      keyOf={(row) => row.id}
+      renderRow={(row) => <PostedHomeworkCard homework={row} />}
+      emptyIcon="book-outline"
+      emptyMessage="You have not posted any homework yet."
+    />
   );
 }

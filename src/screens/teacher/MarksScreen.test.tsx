@@ -2,6 +2,7 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 
 import { openAs, type OpenedApp, type OpenOptions } from '@/testing/openAs';
 import { REFUSE } from '@/testing/relay';
+import { scrollList } from '@/testing/scrollList';
 
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
 import { SAVE_AGAIN_HINT } from './hooks/useListSave';
@@ -160,6 +161,37 @@ describe('marks entry', () => {
       expect(screen.getAllByText('Absent (tap to undo)')).toHaveLength(2);
     },
   );
+
+  test('a mark typed in a row survives scrolling it away and back, and is saved', async () => {
+    const paper = { subject: { name: 'Mathematics' }, max_theory: 80, max_practical: 0 };
+    const rows = Array.from({ length: 120 }, (_, index) => ({
+      student_id: index + 1,
+      name: `Student ${String(index + 1).padStart(3, '0')}`,
+      theory: null,
+      practical: null,
+      absent: false,
+    }));
+    const app = await openMarks({
+      answers: {
+        '/teacher/marks': { json: { paper, section: { name: 'Class 9 A' }, data: rows } },
+      },
+    });
+    const { screen } = app;
+    const PAPER = 'Theory out of 80.';
+    await screen.findByText('Student 001');
+    await scrollList(screen, PAPER, 1000);
+    await fireEvent.changeText(theory(screen, 'Student 015'), '71');
+
+    await scrollList(screen, PAPER, Infinity);
+    expect(screen.queryByLabelText('Theory marks for Student 015')).not.toBeOnTheScreen();
+    await scrollList(screen, PAPER, 0);
+    expect(theory(screen, 'Student 015')).toHaveDisplayValue('71');
+
+    await fireEvent.press(saveButton(screen));
+    await waitFor(() => expect(marksPosts(app)).toHaveLength(1));
+    const { marks } = marksPosts(app)[0].body as { marks: unknown[] };
+    expect(marks[14]).toEqual({ student_id: 15, theory: 71, practical: null, absent: false });
+  });
 
   test('a completed exam shows its marks locked; a paper without practical has one input', async () => {
     const { screen } = await openMarks();

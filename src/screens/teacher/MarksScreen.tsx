@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
-import { Chips, QueryState, Screen, useRefresh } from '@/ui';
+import { Chips, QueryState, useRefresh } from '@/ui';
 
 import { AllocationChips } from './components/AllocationChips';
 import { MARKS_PATH, useMarksOptions } from './queries/marks';
@@ -28,27 +28,32 @@ export function MarksScreen() {
   });
   const examId = chosenExam(exams, pickedExam);
   const key = pickedKey ?? (offered[0] ? allocationKey(offered[0]) : null);
+  // Without an exam and a class to choose there is no choice: the sheet holds only this state.
   return (
-    <Screen {...refresh}>
-      <QueryState
-        queries={[options, sections]}
-        pick={() => (exams.length > 0 ? offered : [])}
-        empty={NOTHING_TO_ENTER}
-        emptyIcon="create-outline"
-      >
-        {(allocations) => (
-          <>
-            <Chips
-              label="Exam"
-              options={exams.map((exam) => ({ value: exam.id, label: exam.name }))}
-              value={examId}
-              onChange={setPickedExam}
-            />
-            <AllocationChips allocations={allocations} value={key} onChange={setPickedKey} />
-            <MarksSheet choice={marksChoice(examId, key)} ready={sectionRows !== undefined} />
-          </>
-        )}
-      </QueryState>
-    </Screen>
+    <MarksSheet
+      refresh={refresh}
+      header={
+        <QueryState
+          queries={[options, sections]}
+          pick={() => (exams.length > 0 ? offered : [])}
+          empty={NOTHING_TO_ENTER}
+          emptyIcon="create-outline"
+        >
+          {(allocations) => (
+            <>
+              <Chips
+                label="Exam"
+                options={exams.map((exam) => ({ value: exam.id, label: exam.name }))}
+                value={examId}
+                onChange={setPickedExam}
+              />
+              <AllocationChips allocations={allocations} value={key} onChange={setPickedKey} />
+            </>
+          )}
+        </QueryState>
+      }
+      choice={marksChoice(examId, key)}
+      ready={sectionRows !== undefined}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, waitFor, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { openAs } from '@/testing/openAs';
+import { scrollList } from '@/testing/scrollList';
 
 const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => dial.mockClear());
@@ -60,7 +61,10 @@ describe('my classes', () => {
 
   test('without a section lists all the teacher’s students; spaces search for nothing', async () => {
     const { screen, requests } = await openAs('teacher', '/class-students');
-    expect(await screen.findByText('Rehan Ansari')).toBeOnTheScreen();
+    await screen.findByText('Rhea Kulkarni');
+    // The new admission is further down than the first rows drawn.
+    await scrollList(screen, 'Rhea Kulkarni', Infinity);
+    expect(screen.getByText('Rehan Ansari')).toBeOnTheScreen();
     // The new admission without a roll number, guardian or phone.
     expect(screen.getByText('Class 8 A, Salma Ansari')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Search by name or admission number'), '   ');

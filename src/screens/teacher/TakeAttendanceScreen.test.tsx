@@ -147,6 +147,36 @@ describe('the register', () => {
   });
 });
 
+describe('a register of 200', () => {
+  const register = {
+    data: Array.from({ length: 200 }, (_, index) => ({
+      student_id: index + 1,
+      name: `Student ${String(index + 1).padStart(3, '0')}`,
+      status: '',
+    })),
+    marked: false,
+    statuses: { present: 'Present' },
+  };
+
+  test('draws its first rows only, and still marks and saves every student', async () => {
+    const app = await openRegister('/attendance', {
+      answers: { '/teacher/attendance': { json: register } },
+    });
+    const { screen } = app;
+    expect(student(screen, 'Student 001')).toBeOnTheScreen();
+    expect(screen.queryByText('Student 200')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(/^Student \d+$/).length).toBeLessThan(50);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Mark all present' }));
+    expect(screen.getByText('Present 200')).toBeOnTheScreen();
+    await fireEvent.press(saveButton(screen));
+    await waitFor(() => expect(posts(app)).toHaveLength(1));
+    const { records } = posts(app)[0].body as { records: { status: string }[] };
+    expect(records).toHaveLength(200);
+    expect(records.every((record) => record.status === 'present')).toBe(true);
+  });
+});
+
 describe('a save', () => {
   async function markedRegister(options: OpenOptions) {
     const app = await openRegister('/attendance?section=81', options);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
 import { toYmd } from '@/lib/format';
-import { DatePicker, QueryState, Screen, useRefresh } from '@/ui';
+import { DatePicker, QueryState, useRefresh } from '@/ui';
 
 import { RegisterBlock } from './components/RegisterBlock';
 import { REGISTER_PATH } from './queries/register';
@@ -29,27 +29,33 @@ export function TakeAttendanceScreen({ section: param }: TakeAttendanceScreenPro
   const invalidate = useInvalidate();
   const refresh = useRefresh(sections.refetch, () => invalidate(REGISTER_PATH));
   const select = useCallback((id: number) => setPick({ sectionId: id, param }), [param]);
+  // Until the sections are there, their state is all the page shows: no register below it.
+  const open = !sections.isLoading && sections.error === null && sections.list.length > 0;
 
   return (
-    <Screen {...refresh}>
-      <QueryState
-        queries={sections.queries}
-        pick={() => sections.list}
-        empty="No sections with students are assigned to you."
-        emptyIcon="people-outline"
-        // Both lists reload together, whichever of them failed.
-        onRetry={sections.refetch}
-      >
-        {(list) => (
-          <>
-            <SectionChips sections={list} selected={sectionId} onSelect={select} />
-            <DatePicker label="Date" value={date} maxDate={today} onChange={setPickedDate} />
-            {sectionId !== null ? (
-              <RegisterBlock sectionId={sectionId} date={date} saved={saved} onSaved={setSaved} />
-            ) : null}
-          </>
-        )}
-      </QueryState>
-    </Screen>
+    <RegisterBlock
+      refresh={refresh}
+      header={
+        <QueryState
+          queries={sections.queries}
+          pick={() => sections.list}
+          empty="No sections with students are assigned to you."
+          emptyIcon="people-outline"
+          // Both lists reload together, whichever of them failed.
+          onRetry={sections.refetch}
+        >
+          {(list) => (
+            <>
+              <SectionChips sections={list} selected={sectionId} onSelect={select} />
+              <DatePicker label="Date" value={date} maxDate={today} onChange={setPickedDate} />
+            </>
+          )}
+        </QueryState>
+      }
+      sectionId={open ? sectionId : null}
+      date={date}
+      saved={saved}
+      onSaved={setSaved}
+    />
   );
 }

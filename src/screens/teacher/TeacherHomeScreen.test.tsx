@@ -37,7 +37,8 @@ describe('the teacher home', () => {
 
     const pending = screen.getByRole('button', { name: /^Class 8 A/ });
     expect(within(pending).getByText('Take')).toBeOnTheScreen();
-    expect(screen.getByText('Latest notice')).toBeOnTheScreen();
+    // The notices come in an answer of their own.
+    expect(await screen.findByText('Latest notice')).toBeOnTheScreen();
     for (const tile of [
       'My classes',
       'Enter marks',

@@ -53,7 +53,7 @@ export function MonthNav({
   return (
     <View style={styles.line}>
       {arrow('chevron-back', 'Previous month', onPrev, canPrev)}
-      <T variant="h3" align="center" numberOfLines={1} style={styles.title}>
+      <T variant="h3" align="center" style={styles.title}>
         {title}
       </T>
       {arrow('chevron-forward', 'Next month', onNext, canNext)}

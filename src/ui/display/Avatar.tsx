@@ -38,12 +38,14 @@ export function Avatar({ name, url, size = 40, decorative = false }: AvatarProps
       />
     );
   }
+  // The initials are text: at a large text size the circle widens round them rather than cut them.
+  const lettered = { minWidth: size, minHeight: size, borderRadius: size / 2 };
   return (
     <View
-      style={[styles.circle, circle]}
+      style={[styles.circle, lettered]}
       {...(spoken ? { accessible: true, role: 'img', 'aria-label': spoken } : hidden)}
     >
-      <T color="primary" weight="bold" size={size * 0.38} numberOfLines={1}>
+      <T color="primary" weight="bold" size={size * 0.38}>
         {initials(name) || '?'}
       </T>
     </View>
@@ -53,6 +55,11 @@ export function Avatar({ name, url, size = 40, decorative = false }: AvatarProps
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     image: { backgroundColor: c.primarySoft },
-    circle: { backgroundColor: c.primarySoft, alignItems: 'center', justifyContent: 'center' },
+    circle: {
+      backgroundColor: c.primarySoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 2,
+    },
   }),
 );

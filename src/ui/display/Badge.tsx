@@ -11,7 +11,7 @@ export type BadgeProps = {
   label?: string | null;
 };
 
-/** A status pill, as wide as its text. */
+/** A status pill, as wide as its text; a long status wraps inside it. */
 export function Badge({ status, label }: BadgeProps) {
   const colors = useColors();
   const tone = statusTone(status, colors);
@@ -19,7 +19,7 @@ export function Badge({ status, label }: BadgeProps) {
     // The line around the pill keeps it as wide as its text wherever the parent aligns it.
     <View style={styles.line}>
       <View style={[styles.pill, { backgroundColor: tone.soft }]}>
-        <T size={12} weight="semibold" color={tone.text} numberOfLines={1}>
+        <T size={12} weight="semibold" color={tone.text}>
           {label || statusWording(status ?? '')}
         </T>
       </View>
@@ -29,5 +29,10 @@ export function Badge({ status, label }: BadgeProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
-  pill: { borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },
+  pill: {
+    flexShrink: 1,
+    borderRadius: 999,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+  },
 });

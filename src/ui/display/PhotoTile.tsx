@@ -28,9 +28,7 @@ export function PhotoTile({ cover, title, line, onPress, style }: PhotoTileProps
       <View style={styles.square}>
         <Picture url={cover} style={styles.cover} />
       </View>
-      <T weight="semibold" numberOfLines={1}>
-        {title}
-      </T>
+      <T weight="semibold">{title}</T>
       <T variant="muted" size={13}>
         {line}
       </T>

@@ -73,14 +73,9 @@ export function Row({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <T variant="h3" numberOfLines={1}>
-          {title}
-        </T>
-        {subtitle ? (
-          <T variant="muted" numberOfLines={2}>
-            {subtitle}
-          </T>
-        ) : null}
+        {/* Both wrap: a name, a status or an amount is read whole at any text size. */}
+        <T variant="h3">{title}</T>
+        {subtitle ? <T variant="muted">{subtitle}</T> : null}
       </View>
       {right}
       {!onPress ? null : busy ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { radius, useColors } from '@/core/theme';
 
 import { Card } from '../primitives/Card';
+import { textSpace } from '../primitives/fontSize';
 import { Icon, type IconName } from '../primitives/Icon';
 import { T } from '../primitives/T';
 import { pairOfTone, type Tone } from '../primitives/tones';
@@ -16,12 +17,19 @@ export type StatProps = {
   onPress?: () => void;
 };
 
-/** A counter tile; tiles in a wrapping row share its width equally, each at least 140 wide. */
+/**
+ * A counter tile; tiles in a wrapping row share its width equally, each at least 140 wide at the
+ * toolkit's text size and wider with larger text, so that a large text size puts fewer in a row.
+ */
 export function Stat({ label, value, icon, tone = 'primary', hint, onPress }: StatProps) {
   const pair = pairOfTone(tone, useColors());
   const name = [label, String(value), hint].filter(Boolean).join(', ');
   return (
-    <Card onPress={onPress} label={onPress ? name : undefined} style={styles.tile}>
+    <Card
+      onPress={onPress}
+      label={onPress ? name : undefined}
+      style={[styles.tile, { minWidth: textSpace(TILE_WIDTH) }]}
+    >
       <View style={styles.line}>
         {icon ? (
           <View style={[styles.iconBox, { backgroundColor: pair.soft }]}>
@@ -29,16 +37,11 @@ export function Stat({ label, value, icon, tone = 'primary', hint, onPress }: St
           </View>
         ) : null}
         <View style={styles.texts}>
-          {/* Two lines, so that a label such as "Classes today" is not cut on a narrow phone. */}
-          <T variant="muted" numberOfLines={2}>
-            {label}
-          </T>
-          <T variant="h2" numberOfLines={1}>
-            {String(value)}
-          </T>
+          {/* All three wrap, so that nothing is cut on a narrow phone or at a large text size. */}
+          <T variant="muted">{label}</T>
+          <T variant="h2">{String(value)}</T>
           {hint ? (
-            // Two lines, so that a hint such as "92.5% this month" is not cut on a phone.
-            <T variant="muted" size={12} numberOfLines={2}>
+            <T variant="muted" size={12}>
               {hint}
             </T>
           ) : null}
@@ -48,8 +51,10 @@ export function Stat({ label, value, icon, tone = 'primary', hint, onPress }: St
   );
 }
 
+const TILE_WIDTH = 140;
+
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, flexBasis: 0, minWidth: 140 },
+  tile: { flexGrow: 1, flexBasis: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconBox: {
     width: 36,
@@ -58,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
 });

@@ -32,7 +32,7 @@ export function Chips<V extends OptionValue>({
       labelProps={look.label}
       detailProps={(current, option) => ({
         variant: 'small',
-        color: current && prominent ? 'primaryText' : option.detailColor,
+        color: current ? 'primaryText' : option.detailColor,
       })}
       hitSlop={look.hitSlop}
     />
@@ -51,7 +51,7 @@ const PLAIN: ChipLook = {
   current: 'chipCurrent',
   label: (current) => ({
     size: 14,
-    color: current ? 'primary' : 'text',
+    color: current ? 'primaryText' : 'text',
     weight: current ? 'semibold' : 'regular',
   }),
   hitSlop: 4,
@@ -63,7 +63,6 @@ const PROMINENT: ChipLook = {
   label: (current) => ({
     weight: 'semibold',
     color: current ? 'primaryText' : 'text',
-    numberOfLines: 1,
   }),
 };
 
@@ -83,7 +82,8 @@ const useStyles = themed((c: Palette) =>
       paddingVertical: 7,
       paddingHorizontal: 14,
     },
-    chipCurrent: { borderColor: c.primary, backgroundColor: c.primarySoft },
+    // Filled with the brand colour in both schemes: a soft fill reads as dimmed on a dark page.
+    chipCurrent: { borderColor: c.primary, backgroundColor: c.primary },
     prominent: {
       minHeight: 48,
       justifyContent: 'center',

@@ -4,6 +4,7 @@ import { FieldFrame } from './FieldFrame';
 import { DISABLED_OPACITY, type FormControlProps } from './formControl';
 import { optionKey, type Option, type OptionValue } from './option';
 import { T, type TProps } from '../primitives/T';
+import { useChosenInView } from './useChosenInView';
 
 export type ChoiceGroupProps<V extends OptionValue> = FormControlProps & {
   options: readonly Option<V>[];
@@ -52,6 +53,7 @@ export function ChoiceGroup<V extends OptionValue>({
     'aria-disabled': disabled,
   } as const;
   const dimmed = disabled && { opacity: DISABLED_OPACITY };
+  const { scroller, onRowLayout, onScroll, onChosenLayout } = useChosenInView();
   const choices = options.map((option) => {
     const current = option.value === value;
     return (
@@ -64,6 +66,7 @@ export function ChoiceGroup<V extends OptionValue>({
         {...(kind === 'radio' ? { 'aria-checked': current } : { 'aria-selected': current })}
         aria-disabled={disabled}
         hitSlop={hitSlop}
+        onLayout={scroll && current ? onChosenLayout : undefined}
         style={optionStyle(current)}
       >
         <T {...labelProps(current)}>{option.label}</T>
@@ -75,8 +78,12 @@ export function ChoiceGroup<V extends OptionValue>({
     <FieldFrame label={label} error={error} hint={hint}>
       {scroll ? (
         <ScrollView
+          ref={scroller}
           horizontal
           showsHorizontalScrollIndicator={false}
+          onLayout={onRowLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           contentContainerStyle={groupStyle}
           style={dimmed}
           {...group}

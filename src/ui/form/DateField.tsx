@@ -37,7 +37,7 @@ export function DateField({
         style={[look.box, styles.box, error ? look.boxError : null, disabled && styles.disabled]}
       >
         <Icon name="calendar-outline" size={18} color="muted" />
-        <T size={16} color={value ? 'text' : 'faint'} numberOfLines={1} style={styles.text}>
+        <T size={16} color={value ? 'text' : 'faint'} style={styles.text}>
           {shown}
         </T>
         {disabled ? null : <Icon name="chevron-down" size={18} color="faint" />}

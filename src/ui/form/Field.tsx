@@ -13,6 +13,7 @@ import type { Palette } from '@/core/theme';
 
 import { FieldFrame, useFieldBox } from './FieldFrame';
 import { DISABLED_OPACITY, type FormControlProps } from './formControl';
+import { fontSize } from '../primitives/fontSize';
 import { themed } from '../primitives/themed';
 
 export type FieldProps = Omit<TextInputProps, 'style'> &
@@ -73,7 +74,7 @@ const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     multiline: { minHeight: 96, alignItems: 'flex-start' },
     disabled: { opacity: DISABLED_OPACITY },
-    input: { flex: 1, minWidth: 0, color: c.text, fontSize: 16, paddingVertical: 10 },
+    input: { flex: 1, minWidth: 0, color: c.text, fontSize: fontSize(16), paddingVertical: 10 },
     inputMultiline: { minHeight: 96, textAlignVertical: 'top' },
   }),
 );

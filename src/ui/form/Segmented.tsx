@@ -19,7 +19,7 @@ export function Segmented<V extends OptionValue>(props: SegmentedProps<V>) {
       optionStyle={(current) => [styles.segment, current && styles.current]}
       labelProps={(current) => ({
         size: 13,
-        numberOfLines: 1,
+        align: 'center',
         color: current ? 'text' : 'muted',
         weight: current ? 'bold' : 'medium',
       })}

@@ -35,7 +35,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
         <View style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
           <View style={styles.grabber} />
           <View style={styles.header}>
-            <T variant="h2" numberOfLines={1} heading style={styles.title}>
+            <T variant="h2" heading style={styles.title}>
               {title}
             </T>
             <IconButton icon="close" color="muted" size={24} label="Close" onPress={onClose} />

@@ -81,7 +81,7 @@ export function Button({
           color={color}
           weight="semibold"
           size={SIZES[size].title}
-          numberOfLines={1}
+          align="center"
           style={styles.title}
         >
           {title}
@@ -101,7 +101,7 @@ const useStyles = themed((c: Palette) =>
       gap: 8,
       maxWidth: '100%',
     },
-    // A long title is cut short inside the button rather than pushing past it.
+    // A long title wraps inside the button rather than pushing past it or being cut.
     title: { flexShrink: 1 },
     sm: { minHeight: 36, paddingVertical: 8, paddingHorizontal: 12 },
     md: { minHeight: 48, paddingVertical: 12, paddingHorizontal: 16 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Palette } from '@/core/theme';
 
 import { resolveTextColor, type ColorValue } from './color';
+import { fontSize } from './fontSize';
 import { themed } from './themed';
 
 export type TextVariant = 'title' | 'h2' | 'h3' | 'body' | 'small' | 'label' | 'muted';
@@ -54,7 +55,7 @@ export function T({
   const override: TextStyle = {
     ...(color && { color: resolveTextColor(colors, color) }),
     ...(weight && { fontWeight: WEIGHTS[weight] }),
-    ...(size && { fontSize: size }),
+    ...(size && { fontSize: fontSize(size) }),
     ...(align && { textAlign: align }),
   };
   return (
@@ -72,12 +73,12 @@ export function T({
 
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
-    title: { fontSize: 24, fontWeight: '700', color: c.text },
-    h2: { fontSize: 18, fontWeight: '700', color: c.text },
-    h3: { fontSize: 15, fontWeight: '600', color: c.text },
-    body: { fontSize: 15, fontWeight: '400', color: c.text },
-    small: { fontSize: 13, fontWeight: '400', color: c.text },
-    label: { fontSize: 13, fontWeight: '600', color: c.mutedText },
-    muted: { fontSize: 13, fontWeight: '400', color: c.mutedText },
+    title: { fontSize: fontSize(24), fontWeight: '700', color: c.text },
+    h2: { fontSize: fontSize(18), fontWeight: '700', color: c.text },
+    h3: { fontSize: fontSize(15), fontWeight: '600', color: c.text },
+    body: { fontSize: fontSize(15), fontWeight: '400', color: c.text },
+    small: { fontSize: fontSize(13), fontWeight: '400', color: c.text },
+    label: { fontSize: fontSize(13), fontWeight: '600', color: c.mutedText },
+    muted: { fontSize: fontSize(13), fontWeight: '400', color: c.mutedText },
   }),
 );

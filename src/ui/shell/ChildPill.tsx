@@ -42,11 +42,11 @@ export const ChildPill = memo(function ChildPill({
     >
       <Avatar name={child.name} url={child.photo_url} size={26} decorative />
       <View style={styles.names}>
-        <T color={look.text} weight="bold" size={13} numberOfLines={1}>
+        <T color={look.text} weight="bold" size={13}>
           {firstName}
         </T>
         {classLine ? (
-          <T color={look.subtle} size={11} numberOfLines={1}>
+          <T color={look.subtle} size={11}>
             {classLine}
           </T>
         ) : null}

@@ -34,17 +34,17 @@ export function SchoolHeader({ title, subtitle, right, children }: SchoolHeaderP
           <View style={styles.logo}>
             <BrandMark uri={icon} size={LOGO_SIZE} label={`${name} logo`} />
           </View>
-          <T color="heroText" weight="bold" size={15} numberOfLines={1} style={styles.name}>
+          <T color="heroText" weight="bold" size={15} style={styles.name}>
             {name}
           </T>
           {right}
         </View>
         <View style={styles.titles}>
-          <T color="heroText" size={22} weight="heavy" numberOfLines={2} heading>
+          <T color="heroText" size={22} weight="heavy" heading>
             {title}
           </T>
           {subtitle ? (
-            <T color={styles.subtitleColor} size={14} numberOfLines={2}>
+            <T color={styles.subtitleColor} size={14}>
               {subtitle}
             </T>
           ) : null}

@@ -5,6 +5,7 @@ import type { RouteHref } from '@/core/routeTable';
 import { radius, type Palette } from '@/core/theme';
 
 import type { ColorValue } from '../primitives/color';
+import { textSpace } from '../primitives/fontSize';
 import { Icon, type IconName } from '../primitives/Icon';
 import { T } from '../primitives/T';
 import { themed } from '../primitives/themed';
@@ -38,17 +39,21 @@ export const TileButton = memo(function TileButton({ tile, onOpen }: TileButtonP
       onPress={() => onOpen(href)}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { minWidth: textSpace(TILE_WIDTH) },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.iconBox}>
         <Icon name={icon} size={22} color={tint} />
       </View>
-      <T variant="small" weight="semibold" align="center" numberOfLines={2}>
+      <T variant="small" weight="semibold" align="center">
         {label}
       </T>
       {hasCounter(badge) ? (
         <View style={styles.counter}>
-          <T color="textOnDanger" weight="bold" size={11} numberOfLines={1}>
+          <T color="textOnDanger" weight="bold" size={11}>
             {String(badge)}
           </T>
         </View>
@@ -57,12 +62,15 @@ export const TileButton = memo(function TileButton({ tile, onOpen }: TileButtonP
   );
 });
 
+// The least width of a tile at the toolkit's text size: three to a row on a small phone, fewer
+// with larger text.
+const TILE_WIDTH = 96;
+
 const useStyles = themed((c: Palette) =>
   StyleSheet.create({
     tile: {
       flexBasis: '31%',
       flexGrow: 1,
-      minWidth: 96,
       maxWidth: 200,
       alignItems: 'center',
       gap: 8,
@@ -87,8 +95,8 @@ const useStyles = themed((c: Palette) =>
       top: 6,
       right: 6,
       minWidth: 18,
-      height: 18,
-      borderRadius: 9,
+      minHeight: 18,
+      borderRadius: 999,
       paddingHorizontal: 5,
       backgroundColor: c.danger,
       alignItems: 'center',

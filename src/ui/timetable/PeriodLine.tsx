@@ -43,14 +43,8 @@ export function PeriodLine({ period, slot, mode, last }: PeriodLineProps) {
           </T>
         ) : slot?.subject ? (
           <>
-            <T variant="h3" numberOfLines={1}>
-              {slot.subject.name}
-            </T>
-            {details ? (
-              <T variant="muted" numberOfLines={1}>
-                {details}
-              </T>
-            ) : null}
+            <T variant="h3">{slot.subject.name}</T>
+            {details ? <T variant="muted">{details}</T> : null}
           </>
         ) : (
           <T variant="muted">{mode === 'teacher' ? 'Free period' : 'No class'}</T>

@@ -77,15 +77,8 @@ function ClassList({ classes, mode }: Pick<TodayClassesProps, 'classes' | 'mode'
             <Stack row gap="md" style={styles.line}>
               <When item={item} mode={mode} />
               <Stack grow gap={2}>
-                <T variant="h3" numberOfLines={1}>
-                  {title}
-                </T>
-                {/* A class timetable keeps its teacher to one line; a room may wrap. */}
-                {detail ? (
-                  <T variant="muted" numberOfLines={mode === 'section' ? 1 : undefined}>
-                    {detail}
-                  </T>
-                ) : null}
+                <T variant="h3">{title}</T>
+                {detail ? <T variant="muted">{detail}</T> : null}
               </Stack>
             </Stack>
           </View>

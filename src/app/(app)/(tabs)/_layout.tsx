@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useMe } from '@/core/auth';
 import { useColors } from '@/core/theme';
-import { guardedScreens, Icon, tabButtons, tabsFor } from '@/ui';
+import { guardedScreens, Icon, TabLabel, tabButtons, tabScreenOptions, tabsFor } from '@/ui';
 
 const GUARDED = guardedScreens('(tabs)/');
 
@@ -15,14 +15,8 @@ export default function TabsLayout() {
     <Tabs
       screenLayout={GUARDED}
       screenOptions={{
-        headerStyle: { backgroundColor: colors.card },
-        headerTitleStyle: { color: colors.text, fontWeight: '700' },
-        headerTintColor: colors.primary,
-        headerShadowVisible: false,
-        sceneStyle: { backgroundColor: colors.bg },
-        tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
-        tabBarActiveTintColor: colors.brandText,
-        tabBarInactiveTintColor: colors.faintText,
+        ...tabScreenOptions(colors),
+        tabBarLabel: ({ color, children }) => <TabLabel color={String(color)}>{children}</TabLabel>,
       }}
     >
       {tabsFor(me).map((tab) => (

@@ -50,14 +50,8 @@ function DemoShortcut({ role, running, disabled, onPick }: DemoShortcutProps) {
       >
         <Card style={styles.tile}>
           <Icon name={demoGlyph(role.role)} size={22} color="primary" />
-          <T weight="bold" numberOfLines={1}>
-            {running ? 'Signing in...' : role.label}
-          </T>
-          {role.hint ? (
-            <T variant="muted" numberOfLines={2}>
-              {role.hint}
-            </T>
-          ) : null}
+          <T weight="bold">{running ? 'Signing in...' : role.label}</T>
+          {role.hint ? <T variant="muted">{role.hint}</T> : null}
         </Card>
       </CoverButton>
     </View>

@@ -24,11 +24,7 @@ export function GlanceCard({ cards }: Props) {
             </Swatch>
             <Stack grow gap={2}>
               <T weight="semibold">{card.label}</T>
-              {hint ? (
-                <T variant="muted" numberOfLines={1}>
-                  {hint}
-                </T>
-              ) : null}
+              {hint ? <T variant="muted">{hint}</T> : null}
             </Stack>
             <T variant="h3" align="right" style={styles.value}>
               {cardValue(card.value)}

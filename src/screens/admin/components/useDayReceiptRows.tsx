@@ -1,80 +1,51 @@
-import { useCallback, useMemo } from 'react';
-
 import type { QueryView } from '@/core/query';
-import { useRowAction, type RowAction } from '@/core/rowAction';
-import { formatMoney } from '@/lib/format';
-import { Card, downloadDocument, Empty, Icon, QueryState, Row, Spinner, T } from '@/ui';
+import { useRowAction } from '@/core/rowAction';
+import { downloadDocument, Icon, Row, Spinner, type ListScreenProps } from '@/ui';
 
-import { collectionsIn, type DayCollections } from '../queries/fees';
-import { collectedTitle, receiptsLine, receiptSubtitle, receiptTitle } from '../rules/feeDayRules';
+import { collectionsIn, type CollectedReceipt, type DayCollections } from '../queries/fees';
+import { receiptSubtitle, receiptTitle } from '../rules/feeDayRules';
 
-type Props = { collections: QueryView<DayCollections>; day: string; today: string };
+/** What the day's receipts give the list page: its rows and their states. */
+export type DayReceiptRows = Omit<
+  ListScreenProps<CollectedReceipt>,
+  'header' | 'footer' | 'refreshing' | 'onRefresh'
+>;
 
-/** The day's total by mode, and its receipts; a tap downloads a receipt. */
-export function DayCollectionsBlock({ collections, day, today }: Props) {
-  const record = collectionsIn(collections.data);
-  const byId = useMemo(
-    () => new Map((record?.receipts ?? []).map((receipt) => [receipt.id, receipt])),
-    [record],
-  );
-  // Keyed by id, so a receipt downloading stays marked when the list reloads meanwhile.
-  const downloadReceipt = useCallback(
-    async (id: number) => {
-      const receipt = byId.get(id);
-      if (receipt?.pdf_url) await downloadDocument(receipt.pdf_url, `${receipt.receipt_no}.pdf`);
-    },
-    [byId],
-  );
-  const download = useRowAction(downloadReceipt);
-  return (
-    <QueryState query={collections} pick={collectionsIn}>
-      {(shown) => <DayTotals record={shown} day={day} today={today} download={download} />}
-    </QueryState>
-  );
-}
-
-type TotalsProps = {
-  record: DayCollections;
-  day: string;
-  today: string;
-  download: RowAction<number>;
+const receiptOf = (receipt: CollectedReceipt) => receipt.id;
+const download = async (receipt: CollectedReceipt) => {
+  if (receipt.pdf_url) await downloadDocument(receipt.pdf_url, `${receipt.receipt_no}.pdf`);
 };
 
-function DayTotals({ record, day, today, download }: TotalsProps) {
-  const receipts = record.receipts ?? [];
-  return (
-    <>
-      <Card hero>
-        <T color="heroText">{collectedTitle(day, today)}</T>
-        <T color="heroText" variant="title">
-          {formatMoney(record.total)}
-        </T>
-        <T color="heroText" variant="small">
-          {receiptsLine(record)}
-        </T>
-      </Card>
-      {receipts.length === 0 ? (
-        <Empty icon="cash-outline" message="No fees collected on this day." />
-      ) : (
-        <Card>
-          {receipts.map((receipt, index) => (
-            <Row
-              key={receipt.id}
-              title={receiptTitle(receipt)}
-              subtitle={receiptSubtitle(receipt)}
-              right={
-                download.isBusy(receipt.id) ? (
-                  <Spinner label="Downloading" />
-                ) : (
-                  <Icon name="download-outline" size={20} color="primary" />
-                )
-              }
-              onPress={() => void download.run(receipt.id)}
-              last={index === receipts.length - 1}
-            />
-          ))}
-        </Card>
-      )}
-    </>
-  );
+/** The day's receipts as the lines of one card; a tap downloads a receipt. */
+export function useDayReceiptRows(collections: QueryView<DayCollections>): DayReceiptRows {
+  // Keyed by id, so a receipt downloading stays marked when the list reloads meanwhile.
+  const receipt = useRowAction(download, { keyOf: receiptOf });
+  const record = collectionsIn(collections.data);
+  const rows = record ? (record.receipts ?? []) : undefined;
+  return {
+    query: collections,
+    rows,
+    inCard: true,
+    keyOf: receiptOf,
+    renderRow: (row, index) => (
+      <Row
+        title={receiptTitle(row)}
+        subtitle={receiptSubtitle(row)}
+        right={
+          receipt.isBusy(row) ? (
+            <Spinner label="Downloading" />
+          ) : (
+            <Icon name="download-outline" size={20} color="primary" />
+          )
+        }
+        onPress={() => void receipt.run(row)}
+        // The tap downloads: no chevron, which would promise a page.
+        chevron={false}
+        last={index === (rows?.length ?? 0) - 1}
+      />
+    ),
+    emptyIcon: 'cash-outline',
+    // Only a day's answer says there were none; an answer without its figures shows nothing.
+    emptyMessage: record ? 'No fees collected on this day.' : undefined,
+  };
 }

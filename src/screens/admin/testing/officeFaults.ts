@@ -74,7 +74,7 @@ export const OFFICE_FAULT_ROWS: FaultRow[] = [
   {
     screen: STUDENTS,
     path: '/students',
-    content: 'Vivaan Deshmukh',
+    content: 'Ishaan Gupta',
     failed: BOX,
     noBody: 'No students match your search.',
     minimal: { data: [STUDENT_ROW] },

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { hrefOf } from '@/core/routeTable';
 import { PhotoTile } from '@/ui';
@@ -17,11 +16,7 @@ export function AlbumTile({ album }: AlbumTileProps) {
       cover={album.cover_url}
       title={album.title}
       line={albumLine(album)}
-      style={styles.tile}
       onPress={() => router.push(hrefOf('/album/{id}', String(album.id)))}
     />
   );
 }
-
-// Two to a row of the gallery.
-const styles = StyleSheet.create({ tile: { width: '48%' } });

@@ -24,6 +24,7 @@ export function HolidayCard({ holiday }: HolidayCardProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  title: { flex: 1, minWidth: 0 },
+  // The badge moves under a title too long to share its line, so that no word is broken.
+  top: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
+  title: { flexGrow: 1, flexShrink: 1 },
 });

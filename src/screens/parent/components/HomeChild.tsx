@@ -22,9 +22,7 @@ export function HomeChild({ child }: HomeChildProps) {
       <Stack row gap="md">
         <Avatar name={child.name} url={child.photo_url} size={52} decorative />
         <Stack grow gap={2}>
-          <T variant="h2" numberOfLines={1}>
-            {child.name}
-          </T>
+          <T variant="h2">{child.name}</T>
           {place.length > 0 ? <T variant="muted">{place.join(', ')}</T> : null}
           {admission ? <T variant="muted">{admission}</T> : null}
         </Stack>

@@ -10,11 +10,10 @@ export function HomeworkCard({ homework }: { homework: Homework }) {
   const { attachment_url: attachment } = homework;
   return (
     <Card>
-      <Stack row justify="space-between" gap="md">
+      {/* The badge moves under a subject too long to share its line; neither is cut. */}
+      <Stack row wrap justify="space-between" gap="md">
         <Stack grow>
-          <T variant="label" numberOfLines={1}>
-            {homework.subject?.name || 'Homework'}
-          </T>
+          <T variant="label">{homework.subject?.name || 'Homework'}</T>
         </Stack>
         <Badge
           status={homeworkBadgeStatus(homework.timing)}

@@ -18,7 +18,7 @@ export function HomeworkDue({ rows }: HomeworkDueProps) {
           <Stack key={row.id} row gap="md">
             <Icon name="book-outline" color="primary" />
             <Stack grow gap={2}>
-              <T variant="small" weight="semibold" numberOfLines={1}>
+              <T variant="small" weight="semibold">
                 {row.title}
               </T>
               <T variant="muted">{`${row.subject?.name ?? '-'}, due ${formatDate(row.due_on)}`}</T>

@@ -5,9 +5,15 @@ import { Card, Stack, Swatch, T } from '@/ui';
 import { dateTile, paperMarks, paperTimes } from '../rules/examPapers';
 import type { ExamScheduleRow } from '../queries/exams';
 
+export type PaperCardProps = {
+  paper: ExamScheduleRow;
+  /** The schedule spans more than one month: the tile names the month under the day. */
+  withMonth?: boolean;
+};
+
 /** One paper: its date tile, subject, times and room, and marks. */
-export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
-  const tile = dateTile(paper.date);
+export function PaperCard({ paper, withMonth = false }: PaperCardProps) {
+  const tile = dateTile(paper.date, withMonth);
   return (
     <Card>
       <Stack row gap="md">
@@ -15,6 +21,11 @@ export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
           <T variant="h2" color="primary">
             {tile.day}
           </T>
+          {tile.month ? (
+            <T variant="label" color="primary" size={11}>
+              {tile.month}
+            </T>
+          ) : null}
           {tile.weekday ? (
             <T variant="label" color="primary" size={11}>
               {tile.weekday}
@@ -32,5 +43,5 @@ export function PaperCard({ paper }: { paper: ExamScheduleRow }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 52, paddingVertical: 8 },
+  tile: { minWidth: 52, paddingVertical: 8, paddingHorizontal: 4 },
 });

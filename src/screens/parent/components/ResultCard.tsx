@@ -52,7 +52,7 @@ function Figure({ label, value, color }: { label: string; value: string; color: 
   return (
     <Card style={styles.figure}>
       <T variant="label">{label}</T>
-      <T variant="h2" color={color} numberOfLines={1}>
+      <T variant="h2" color={color}>
         {value}
       </T>
     </Card>

@@ -1,4 +1,4 @@
-import { dateTile, groupByExam, paperMarks, paperTimes } from './examPapers';
+import { dateTile, groupByExam, paperMarks, paperTimes, spansMonths } from './examPapers';
 import type { ExamScheduleRow } from '../queries/exams';
 
 function paper(id: number, exam: string, extra: Partial<ExamScheduleRow> = {}): ExamScheduleRow {
@@ -28,12 +28,22 @@ test('interleaved papers of two exams form two groups, each in the order sent', 
 });
 
 test.each([
-  ['2026-03-23', { day: '23', weekday: 'Mon' }],
-  ['2026-03-05', { day: '5', weekday: 'Thu' }],
-  [null, { day: '-' }],
-  ['', { day: '-' }],
-])('the date tile of %p', (date, tile) => {
-  expect(dateTile(date)).toEqual(tile);
+  ['2026-03-23', false, { day: '23', weekday: 'Mon' }],
+  ['2026-03-05', false, { day: '5', weekday: 'Thu' }],
+  ['2027-01-02', true, { day: '2', month: 'Jan', weekday: 'Sat' }],
+  [null, false, { day: '-' }],
+  ['', true, { day: '-' }],
+])('the date tile of %p, with the month %p', (date, withMonth, tile) => {
+  expect(dateTile(date, withMonth)).toEqual(tile);
+});
+
+test.each([
+  [['2026-12-31', '2027-01-02'], true],
+  [['2026-03-23', '2026-03-05', ''], false],
+  [['2026-03-23', '2027-03-23'], true],
+  [[''], false],
+])('papers on %j span more than one month: %p', (dates, spans) => {
+  expect(spansMonths(dates.map((date, id) => paper(id, 'Term 2', { date })))).toBe(spans);
 });
 
 test.each([

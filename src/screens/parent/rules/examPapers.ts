@@ -15,10 +15,25 @@ export function groupByExam(rows: readonly ExamScheduleRow[]): ExamGroup[] {
   return [...groups].map(([exam, papers]) => ({ exam, papers }));
 }
 
-/** The date tile: the day of the month and the short weekday; "-" alone without a date. */
-export function dateTile(date: string | null | undefined): { day: string; weekday?: string } {
+export type DateTile = { day: string; month?: string; weekday?: string };
+
+/**
+ * The date tile: the day of the month, the short month when the schedule needs it, and the short
+ * weekday; "-" alone without a date.
+ */
+export function dateTile(date: string | null | undefined, withMonth = false): DateTile {
   const day = formatDate(date, { day: 'numeric' });
-  return day === '-' ? { day } : { day, weekday: formatDate(date, { weekday: 'short' }) };
+  if (day === '-') return { day };
+  const weekday = formatDate(date, { weekday: 'short' });
+  return withMonth
+    ? { day, month: formatDate(date, { month: 'short' }), weekday }
+    : { day, weekday };
+}
+
+/** Whether the papers' dates fall in more than one month, so that a day alone is not enough. */
+export function spansMonths(rows: readonly ExamScheduleRow[]): boolean {
+  const months = new Set(rows.flatMap((row) => (row.date ? [row.date.slice(0, 7)] : [])));
+  return months.size > 1;
 }
 
 /** "9:00 am to 12:00 pm", with ", Room {room}" when the paper has a room. */

@@ -118,7 +118,7 @@ export const STAFF_FAULT_ROWS: FaultRow[] = [
   {
     screen: DIRECTORY,
     path: '/hr/staff',
-    content: 'Rohan Das',
+    content: 'Meera Joshi',
     failed: BOX,
     noBody: 'No staff found.',
     minimal: { data: [{ id: 1, name: 'Asha Rao' }] },

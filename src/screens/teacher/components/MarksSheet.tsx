@@ -1,81 +1,110 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
 
-import { Button, Card, Loading, Notice } from '@/ui';
+import { Button, ListScreen, Notice, type RefreshPair } from '@/ui';
 
 import { MarkEntryRow } from './MarkEntryRow';
 import { saveMarks, type MarksChoice } from '../queries/marks';
+import { theoryMaximum } from '../rules/markFlags';
 import { hasPractical, marksPayload, wrongInputs } from '../rules/marksRules';
 import { PaperCard } from './PaperCard';
 import { useListSave } from '../hooks/useListSave';
+import { useMarkRefusals } from '../hooks/useMarkRefusals';
 import { useMarksEditor } from '../hooks/useMarksEditor';
 import { useSaveMessage } from '../hooks/useSaveMessage';
 
-export type MarksSheetProps = { choice: MarksChoice | null; ready: boolean };
+export type MarksSheetProps = {
+  /** None while there is nothing to choose: the page holds only the header. */
+  choice: MarksChoice | null;
+  ready: boolean;
+  /** The choice of exam, class and subject, above the paper. */
+  header: ReactNode;
+  refresh: RefreshPair;
+};
 
 const LOCKED = 'Marks for this exam are locked. Ask the exam office to unlock them.';
 
-/** The paper of the chosen exam, class and subject, each student's marks, and the save. */
-export function MarksSheet({ choice, ready }: MarksSheetProps) {
+/**
+ * The page of the chosen exam, class and subject: the paper, each student's marks (only the rows
+ * near the screen are drawn; what is typed lives in the editor, not in a row) and the save.
+ */
+export function MarksSheet({ choice, ready, header, refresh }: MarksSheetProps) {
   const { list, rows, entries, type, toggleAbsent } = useMarksEditor(choice, ready);
   const choiceKey = JSON.stringify(choice);
   const saved = useSaveMessage(choiceKey, list.dataUpdatedAt);
   const save = useListSave(saveMarks, 'Could not save marks');
+  const { refusals, remember: rememberSent } = useMarkRefusals(save.error, entries);
 
-  const paper = list.data?.paper;
+  const paper = choice ? list.data?.paper : undefined;
   const practical = paper ? hasPractical(paper) : false;
+  const maxTheory = paper ? theoryMaximum(paper) : undefined;
   const wrong = useMemo(() => wrongInputs(entries, practical), [entries, practical]);
-
-  if (list.isLoading) return <Loading />;
-  if (list.error && !list.data) {
-    return (
-      <Notice
-        tone="warning"
-        message={`${list.error.message} Pick another exam, class or subject.`}
-      />
-    );
-  }
-  if (!choice || !paper) return null;
+  const failed = list.error && !list.data ? list.error : null;
   const locked = list.data?.locked === true;
 
   const submit = async () => {
+    if (!choice) return;
     // The message belongs to the choice of the tap, whatever is on screen when it comes.
     const answeredAt = list.dataUpdatedAt;
-    const result = await save.submit({ ...choice, marks: marksPayload(entries) });
+    const marks = marksPayload(entries);
+    rememberSent(marks, entries);
+    const result = await save.submit({ ...choice, marks });
     if (result) saved.remember(choiceKey, result.message, answeredAt);
   };
 
   return (
-    <>
-      <PaperCard paper={paper} sectionName={list.data?.section?.name} locked={locked} />
-      {saved.message ? <Notice tone="success" message={saved.message} /> : null}
-      {locked ? <Notice tone="warning" message={LOCKED} /> : null}
-      <Card style={styles.card}>
-        {rows.map((row, index) => (
-          <MarkEntryRow
-            key={row.student_id}
-            row={row}
-            entry={entries[row.student_id]}
-            practical={practical}
-            locked={locked}
-            wrongTheory={wrong.has(`${row.student_id}:theory`)}
-            wrongPractical={wrong.has(`${row.student_id}:practical`)}
-            last={index === rows.length - 1}
-            onType={type}
-            onToggleAbsent={toggleAbsent}
+    <ListScreen
+      {...refresh}
+      header={
+        <>
+          {header}
+          {failed ? (
+            <Notice
+              tone="warning"
+              message={`${failed.message} Pick another exam, class or subject.`}
+            />
+          ) : null}
+          {paper ? (
+            <>
+              <PaperCard paper={paper} sectionName={list.data?.section?.name} locked={locked} />
+              {saved.message ? <Notice tone="success" message={saved.message} /> : null}
+              {locked ? <Notice tone="warning" message={LOCKED} /> : null}
+            </>
+          ) : null}
+        </>
+      }
+      // A failure is told in the notice above, with the way out; the list shows no error box.
+      query={{ isLoading: list.isLoading, error: null, data: list.data, refetch: list.refetch }}
+      rows={paper ? rows : undefined}
+      keyOf={(row) => row.student_id}
+      renderRow={(row, index) => (
+        <MarkEntryRow
+          row={row}
+          entry={entries[row.student_id]}
+          practical={practical}
+          locked={locked}
+          wrongTheory={wrong.has(`${row.student_id}:theory`)}
+          wrongPractical={wrong.has(`${row.student_id}:practical`)}
+          maxTheory={maxTheory}
+          maxPractical={paper?.max_practical}
+          refusal={refusals.get(row.student_id)}
+          last={index === rows.length - 1}
+          onType={type}
+          onToggleAbsent={toggleAbsent}
+        />
+      )}
+      inCard
+      footer={
+        paper ? (
+          <Button
+            title="Save marks"
+            icon="save-outline"
+            size="lg"
+            loading={save.busy}
+            disabled={locked || wrong.size > 0}
+            onPress={() => void submit()}
           />
-        ))}
-      </Card>
-      <Button
-        title="Save marks"
-        icon="save-outline"
-        size="lg"
-        loading={save.busy}
-        disabled={locked || wrong.size > 0}
-        onPress={() => void submit()}
-      />
-    </>
+        ) : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ card: { gap: 0, paddingVertical: 4 } });

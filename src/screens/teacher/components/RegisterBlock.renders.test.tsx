@@ -67,7 +67,8 @@ test('a tap on one student of 60 draws that row and the counts line again, no ot
   await screen.findByText(`${STUDENTS} not marked`);
   Object.assign(mockProbe, { pills: 0, counts: 0, registerMs: 0 });
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Student 17, not marked' }));
+  // Among the first rows, which the list draws before any scrolling.
+  await fireEvent.press(screen.getByRole('button', { name: 'Student 07, not marked' }));
   expect(await screen.findByText(`Present 1, ${STUDENTS - 1} not marked`)).toBeOnTheScreen();
   expect(mockProbe).toMatchObject({ pills: 1, counts: 1 });
 
