@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
 
+import { watchAlerts } from '@/testing/alerts';
 import { runClockFrom } from '@/testing/clock';
 import { TEST_TODAY } from '@/testing/openAs';
 
@@ -19,13 +19,7 @@ runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
 
 const school = lossySchool();
 
-const alert = jest.spyOn(Alert, 'alert');
-/** Answers the app's question, if it asks one, with the button of that name. */
-const answerWith = (word: string) =>
-  alert.mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-    buttons?.find((button) => button.text === word)?.onPress?.();
-  });
-beforeEach(() => alert.mockReset());
+const { alert, answerWith } = watchAlerts();
 
 const saveButton = () => screen.getByRole('button', { name: 'Save expense' });
 const posts = () => school.link.sent.filter((r) => r.method === 'POST' && r.path === '/expenses');
