@@ -13,6 +13,10 @@ module.exports = {
   // end of a run, giving that memory back can take longer than jest's default 500 ms, and jest
   // then kills them and reports a leak. A worker that really hangs is still ended after this.
   workerGracefulExitTimeout: 5000,
+  // Each worker that renders the whole app grows to about a gigabyte; half the cores, each worker
+  // started afresh past 1 GB, keeps a run (or two side by side) within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/dist/'],

@@ -1,11 +1,14 @@
 import { Agent, fetch } from 'undici';
+import { PASSWORD_CHECK_LIMITS } from './checkQueue.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer, type DemoServer } from './index.ts';
 
 // Wrong sign-ins from 20 addresses, each within its limits (five tries of each name, thirty from
 // each address), must not keep a right sign-in from another address waiting: password checks
-// take the addresses in turn, and beyond the waiting room the flood is refused at once. The cost
-// is one at which the flood, checked in the order it came, would hold the sign-in for many seconds.
-// Every address is on loopback (127.0.0.x).
+// take the addresses in turn, and beyond the waiting room the flood is refused at once. The wait
+// is counted in password checks, not seconds, so that it means the same on a busy machine: the
+// right sign-in waits for about one check per flooding address and those already running, where
+// the flood in the order it came would hold it for the whole waiting room (or, unbounded, all of
+// it). The cost is one at which that would take many seconds. Every address is on loopback.
 
 const FLOOD_ADDRESSES = 20;
 const TRIES_PER_ADDRESS = 30;
@@ -38,21 +41,32 @@ function signInFrom(address: string, username: string, password: string) {
 const loginsReceived = () =>
   server.requests.filter((request) => request.path === '/auth/login').length;
 
-test('a right sign-in from a fresh address is answered within 5 s of a flood of 600 wrong ones', async () => {
+test('a right sign-in from a fresh address waits for one round of checks, not for a flood of 600 wrong ones', async () => {
+  let floodAnswered = 0;
   const flood = Array.from({ length: FLOOD_ADDRESSES }, (_, a) => {
     const address = `127.0.0.${a + 2}`;
     return Array.from({ length: TRIES_PER_ADDRESS }, (_, t) =>
-      signInFrom(address, `nobody-${a}-${Math.floor(t / TRIES_PER_NAME)}`, 'wrong')(),
+      signInFrom(address, `nobody-${a}-${Math.floor(t / TRIES_PER_NAME)}`, 'wrong')().then(
+        (answer) => {
+          if (answer.status === 422) floodAnswered += 1;
+          return answer;
+        },
+      ),
     );
   }).flat();
   // Only once the whole flood has reached the server.
   while (loginsReceived() < flood.length) await new Promise((resolve) => setTimeout(resolve, 20));
 
-  const started = performance.now();
+  const checkedBefore = floodAnswered;
   const right = await signInFrom('127.0.0.200', 'parent', DEFAULT_DEMO_PASSWORD)();
-  const waited = performance.now() - started;
+  const checkedMeanwhile = floodAnswered - checkedBefore;
   expect(right.status).toBe(200);
-  expect(waited).toBeLessThan(5000);
+  // One turn of every flooding address and the checks running beside it, with room for answers
+  // that cross on the way back; in the order they came, the waiting room alone would be more.
+  const { running, waiting } = PASSWORD_CHECK_LIMITS;
+  const oneRound = FLOOD_ADDRESSES + 3 * running;
+  expect(oneRound).toBeLessThan(waiting);
+  expect(checkedMeanwhile).toBeLessThanOrEqual(oneRound);
 
   const answers = await Promise.all(flood);
   const busy = answers.filter(({ status }) => status === 429);
