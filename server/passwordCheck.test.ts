@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { DEFAULT_DEMO_PASSWORD as PASSWORD } from './index.ts';
 import { freshServer, logIn, post } from './testClient.ts';
 
@@ -71,27 +73,23 @@ test('unknown names are limited too', async () => {
   expect(answers.map(({ status }) => status)).toEqual([422, 422, 422, 422, 422, 429]);
 });
 
-describe('at a realistic cost', () => {
-  const costly = freshServer({ scryptCost: 14 });
+describe('a wrong password for an unknown name', () => {
+  // The same work as for an account's wrong password, so that the answer's time does not tell
+  // which names exist: counted in scrypt runs and their work factors, not in seconds.
+  const derivations = () => scryptRuns.mock.calls.map(([, , , options]) => JSON.stringify(options));
+  const scryptRuns = jest.spyOn(crypto, 'scrypt');
+  afterAll(() => scryptRuns.mockRestore());
 
-  const timeOf = async (username: string) => {
-    const started = performance.now();
-    const { status } = await logIn(costly.server, username, 'wrong password');
-    expect(status).toBe(422);
-    return performance.now() - started;
-  };
-  test('a wrong password takes as long for an unknown name as for an account', async () => {
-    // Taken in turns and compared by their quickest, so that a busy machine slows both alike.
-    const known: number[] = [];
-    const unknown: number[] = [];
-    for (const [account, nobody] of [
-      ['teacher', 'nobody'],
-      ['admin', 'noone'],
-      ['driver', 'ghost'],
-    ]) {
-      known.push(await timeOf(account));
-      unknown.push(await timeOf(nobody));
-    }
-    expect(Math.min(...unknown)).toBeGreaterThan(Math.min(...known) * 0.5);
+  test.each([
+    ['teacher', 'nobody'],
+    ['admin', 'noone'],
+  ])('is checked like one for %s', async (account, nobody) => {
+    scryptRuns.mockClear();
+    expect((await logIn(school.server, account, 'wrong password')).status).toBe(422);
+    const forAccount = derivations();
+    scryptRuns.mockClear();
+    expect((await logIn(school.server, nobody, 'wrong password')).status).toBe(422);
+    expect(forAccount).toHaveLength(1);
+    expect(derivations()).toEqual(forAccount);
   });
 });
