@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { MONTHS, WEEKDAY_NAMES } from '../../src/lib/names.ts';
 import { acceptNextConfirm, onScreen, openTab } from '../support/screens.ts';
 
-// Steps that several flows take the same way: picking a day in a date field, signing out.
+// Steps that several flows take the same way: picking a day in a date field, signing out, marking
+// a register.
 
 /** A day as the date picker names it: Saturday, 9 January 2027. */
 function dayName(date: Date): string {
@@ -37,4 +38,20 @@ export async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Sign out' }).click();
   await confirmed;
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/**
+ * On Class 8 A's open register of six: Rehan Ansari absent (two taps), everyone else present.
+ * Gives Rehan's row.
+ */
+export async function markRehanAbsentAndTheRestPresent(page: Page) {
+  await page.getByText('6 not marked').waitFor();
+  // In a browser a row is named by its texts: roll, name, status.
+  const rehan = page.getByRole('button', { name: /Rehan Ansari/ });
+  await rehan.click();
+  await rehan.click();
+  await rehan.getByText('Absent', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Mark all present' }).click();
+  await page.getByText('Present 5, Absent 1').waitFor();
+  return rehan;
 }

@@ -11,7 +11,7 @@ import {
   signInByTyping,
   TABS,
 } from '../support/screens.ts';
-import { pickDay, shortDayName, signOut } from './helpers.ts';
+import { markRehanAbsentAndTheRestPresent, pickDay, shortDayName, signOut } from './helpers.ts';
 
 // What a teacher saves reaches the families: a register on the parent's home and calendar,
 // homework under the parent's work due.
@@ -49,14 +49,7 @@ appTest(
     await pendingRow(page, 'Class 8 A').click();
 
     await page.getByRole('radio', { name: /^Class 8 A/, checked: true }).waitFor();
-    await page.getByText('6 not marked').waitFor();
-    // In a browser a row is named by its texts: roll, name, status.
-    const rehan = page.getByRole('button', { name: /Rehan Ansari/ });
-    await rehan.click();
-    await rehan.click();
-    await rehan.getByText('Absent', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Mark all present' }).click();
-    await page.getByText('Present 5, Absent 1').waitFor();
+    await markRehanAbsentAndTheRestPresent(page);
     await page.getByRole('button', { name: 'Save attendance (6)' }).click();
     await page.getByText(/^Attendance saved for Class 8 A: 5 present, 1 absent\.$/).waitFor();
     await page.getByRole('radio', { name: 'Class 8 A, Marked today' }).waitFor();

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
 import { acceptNextConfirm, onScreen, openTab, signIn } from '../support/screens.ts';
+import { markRehanAbsentAndTheRestPresent } from './helpers.ts';
 
 // The class register when the answer to its save does not come: the teacher's taps outlive it.
 
@@ -45,14 +46,7 @@ appTest(
     const before = await markedOnHome(page);
     await openTab(page, 'Attendance');
     await page.getByRole('radio', { name: /^Class 8 A/ }).click();
-    await page.getByText('6 not marked').waitFor();
-    // In a browser a row is named by its texts: roll, name, status.
-    const rehan = page.getByRole('button', { name: /Rehan Ansari/ });
-    await rehan.click();
-    await rehan.click();
-    await rehan.getByText('Absent', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Mark all present' }).click();
-    await page.getByText('Present 5, Absent 1').waitFor();
+    const rehan = await markRehanAbsentAndTheRestPresent(page);
     await meetSaves(page, [serverFault, answerLost]);
     const save = page.getByRole('button', { name: 'Save attendance (6)' });
 

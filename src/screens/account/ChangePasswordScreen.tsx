@@ -10,6 +10,8 @@ import { Button, Field, FormScreen, Notice, T } from '@/ui';
 import { changePassword } from './writes';
 
 const MIN_LENGTH = 8;
+// What every password field of the form shares: hidden, typed as it is.
+const SECRET = { secureTextEntry: true, autoCapitalize: 'none' } as const;
 const MISMATCH = 'The passwords do not match.';
 // A retry after a change that went through would be refused for the old password; say what to do.
 const CHANGED_MAYBE = 'If your password was changed, use the new one the next time you sign in.';
@@ -73,8 +75,7 @@ export function ChangePasswordScreen() {
         label="Current password"
         value={current}
         onChangeText={setCurrent}
-        secureTextEntry
-        autoCapitalize="none"
+        {...SECRET}
         autoComplete="current-password"
         textContentType="password"
         error={error?.field('current_password')}
@@ -83,8 +84,7 @@ export function ChangePasswordScreen() {
         label="New password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
+        {...SECRET}
         autoComplete="new-password"
         textContentType="newPassword"
         hint="At least 8 characters."
@@ -94,8 +94,7 @@ export function ChangePasswordScreen() {
         label="Confirm new password"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry
-        autoCapitalize="none"
+        {...SECRET}
         autoComplete="new-password"
         textContentType="newPassword"
         error={mismatch}
