@@ -4,6 +4,7 @@ import { localToday } from './dates.ts';
 import { API_PREFIX } from './paths.ts';
 import type { RequestLogEntry } from './requestLog.ts';
 import type { School } from './seed/index.ts';
+import { growSeed } from './seed/grownSeed.ts';
 import { sizeLists, type ListSizes } from './seed/longLists.ts';
 import { createDemoState } from './state.ts';
 
@@ -31,6 +32,8 @@ export type ServerOptions = {
   adjustSeed?: (school: School) => void;
   /** The bench's lists of a chosen length; left out, the lists are the seed's own. */
   listSizes?: ListSizes;
+  /** The bench's larger school: the seed's sections and their records this many times over. */
+  seedTimes?: number;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'quillmont-demo';
@@ -48,6 +51,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DemoServ
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     scryptLog2Cost: options.scryptCost ?? costSetting(),
   });
+  if (options.seedTimes) growSeed(state.school, options.seedTimes);
   if (options.listSizes) sizeLists(state.school, options.listSizes);
   options.adjustSeed?.(state.school);
   const requests: RequestLogEntry[] = [];

@@ -1,4 +1,5 @@
 import { recordNotFound } from './errors.ts';
+import { studentsInSection } from './schoolIndexes.ts';
 import type { School } from './seed/index.ts';
 import type { SchoolClass, Section, Student } from './seed/students.ts';
 
@@ -53,9 +54,9 @@ export function sectionName(school: School, section: Section): string {
 export function studentsOf(school: School, sectionId: number): Student[] {
   const roll = (student: Student) =>
     student.roll_no === null ? Number.POSITIVE_INFINITY : Number(student.roll_no);
-  return school.students
-    .filter((student) => student.section_id === sectionId)
-    .sort((a, b) => roll(a) - roll(b) || a.name.localeCompare(b.name));
+  return [...studentsInSection(school, sectionId)].sort(
+    (a, b) => roll(a) - roll(b) || a.name.localeCompare(b.name),
+  );
 }
 
 /** The student as documents name them: "Vivaan Deshmukh (ADM0007), Class 4 B". */

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { signInOf } from '../auth.ts';
 import { forbidden, recordNotFound, type FieldErrors } from '../errors.ts';
 import { addError, inputOf, readText, throwIfInvalid } from '../readers.ts';
+import { studentById } from '../schoolIndexes.ts';
 import type { Account } from '../seed/accounts.ts';
 import type { Student } from '../seed/students.ts';
 import type { DemoState } from '../state.ts';
@@ -43,7 +44,7 @@ function studentId(request: FastifyRequest, required: boolean): number | null {
 }
 
 function studentOf(state: DemoState, request: FastifyRequest, id: number): Student {
-  const student = state.school.students.find((s) => s.id === id);
+  const student = studentById(state.school, id);
   if (!student) throw recordNotFound('Student', id);
   checkStudentAccess(request, student);
   return student;

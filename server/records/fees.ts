@@ -1,4 +1,5 @@
 import { schoolYearStart } from '../dates.ts';
+import { invoicesOfStudent, paymentsOfStudent, paymentsTowards } from '../schoolIndexes.ts';
 import type { School } from '../seed/index.ts';
 import { paidTowards, type FeeInvoice, type FeePayment, type PaymentMode } from '../seed/fees.ts';
 
@@ -54,7 +55,10 @@ export const modeLabels: Record<PaymentMode, string> = {
 export function invoiceRow(school: School, invoice: FeeInvoice): InvoiceRow {
   const total = invoiceLines(invoice).reduce((sum, item) => sum + item.net, invoice.late_fee);
   const paid = roundToPaise(
-    school.payments.reduce((sum, payment) => sum + paidTowards(payment, invoice.id), 0),
+    paymentsTowards(school, invoice.id).reduce(
+      (sum, payment) => sum + paidTowards(payment, invoice.id),
+      0,
+    ),
   );
   const balance = Math.max(roundToPaise(total - paid), 0);
   const status = balance === 0 ? 'paid' : paid > 0 ? 'partial' : 'unpaid';
@@ -82,8 +86,7 @@ export function paymentRecord(payment: FeePayment): Payment {
 export function feeSummary(school: School, studentId: number): FeeSummary {
   const today = school.calendar.today;
   const yearStart = schoolYearStart(today);
-  const open = school.invoices
-    .filter((invoice) => invoice.student_id === studentId)
+  const open = invoicesOfStudent(school, studentId)
     .map((invoice) => invoiceRow(school, invoice))
     .filter((row) => row.balance > 0);
   const sum = (rows: InvoiceRow[]) =>
@@ -93,8 +96,8 @@ export function feeSummary(school: School, studentId: number): FeeSummary {
     outstanding: sum(open),
     overdue: sum(open.filter((row) => row.is_overdue)),
     paid: roundToPaise(
-      school.payments
-        .filter((payment) => payment.student_id === studentId && payment.date >= yearStart)
+      paymentsOfStudent(school, studentId)
+        .filter((payment) => payment.date >= yearStart)
         .reduce((total, payment) => total + payment.amount, 0),
     ),
     // The next date still to come; when all that is open is late, the earliest late one.

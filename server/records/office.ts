@@ -3,6 +3,7 @@ import { feeSummary, invoiceRow, modeLabels, paymentRecord } from './fees.ts';
 import type { FeePayment, PaymentMode } from '../seed/fees.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
+import { invoicesOfStudent, studentById } from '../schoolIndexes.ts';
 import { firstRows } from '../storeBounds.ts';
 
 // The office's answers, worked out from the seed at each request, so that a payment taken at the
@@ -22,8 +23,7 @@ export function studentRow(school: School, student: Student) {
 
 /** The student's unpaid invoices, the earliest due first, as the counter takes them. */
 export function openInvoices(school: School, studentId: number) {
-  return school.invoices
-    .filter((invoice) => invoice.student_id === studentId)
+  return invoicesOfStudent(school, studentId)
     .map((invoice) => ({ invoice, row: invoiceRow(school, invoice) }))
     .filter(({ row }) => row.balance > 0)
     .sort((a, b) => a.row.due_date.localeCompare(b.row.due_date) || a.row.id - b.row.id);
@@ -42,7 +42,7 @@ export function duesAnswer(school: School, student: Student) {
 }
 
 export function receiptRecord(school: School, payment: FeePayment) {
-  const student = school.students.find((candidate) => candidate.id === payment.student_id);
+  const student = studentById(school, payment.student_id);
   return {
     ...paymentRecord(payment),
     student: student ? { id: student.id, name: student.name } : null,

@@ -9,6 +9,7 @@ import {
 import { inputOf, readMonth, throwIfInvalid } from '../readers.ts';
 import type { DemoState } from '../state.ts';
 import { requestedStudent } from '../access/students.ts';
+import { marksOfStudent } from '../schoolIndexes.ts';
 
 export type AttendanceDay = {
   date: string;
@@ -35,7 +36,7 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
     const month =
       readMonth(inputOf(request.query), 'month', errors) ?? monthOf(school.calendar.today);
     throwIfInvalid(errors);
-    const marks = marksOf(state, student.id).filter((mark) => monthOf(mark.date) === month);
+    const marks = marksOfStudent(school, student.id).filter((mark) => monthOf(mark.date) === month);
     const holidays = school.holidays.filter((holiday) => monthOf(holiday.date) === month);
     return {
       data: marks.map(attendanceDay),
@@ -51,7 +52,7 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
     async (request) => {
       const student = requestedStudent(state, request);
       const yearStart = schoolYearStart(school.calendar.today);
-      const marks = marksOf(state, student.id).filter((mark) => mark.date >= yearStart);
+      const marks = marksOfStudent(school, student.id).filter((mark) => mark.date >= yearStart);
       const { absent, late, half_day, percent } = counts(marks);
       return { session: { percent, marked: marks.length, absent, late, half_day } };
     },
@@ -60,10 +61,6 @@ export function attendanceRoutes(app: FastifyInstance, state: DemoState): void {
 
 function attendanceDay({ date, status, remark }: AttendanceMark): AttendanceDay {
   return { date, status, label: attendanceLabels[status], remark };
-}
-
-function marksOf(state: DemoState, studentId: number): AttendanceMark[] {
-  return state.school.attendance.filter((mark) => mark.student_id === studentId);
 }
 
 // A late arrival counts as attended, a half day as half, an excused day is not held against

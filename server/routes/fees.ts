@@ -8,6 +8,7 @@ import { inputOf, readDate, throwIfInvalid } from '../readers.ts';
 import { invoicePdf, receiptPdf } from '../records/feeDocuments.ts';
 import { feeSummary, invoiceRecord, invoiceRow, paymentRecord } from '../records/fees.ts';
 import { dayCollections, duesAnswer } from '../records/office.ts';
+import { invoicesOfStudent, paymentsOfStudent, studentById } from '../schoolIndexes.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
 import type { DemoState } from '../state.ts';
@@ -47,9 +48,9 @@ function familyRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get('/fees/payments', { config: { access: { panels: ['parent'] } } }, async (request) => {
     const student = requestedStudent(state, request);
-    const payments = school.payments
-      .filter((payment) => payment.student_id === student.id)
-      .sort((a, b) => b.date.localeCompare(a.date));
+    const payments = [...paymentsOfStudent(school, student.id)].sort((a, b) =>
+      b.date.localeCompare(a.date),
+    );
     return { data: payments.map(paymentRecord) };
   });
 
@@ -112,11 +113,11 @@ function counterRoutes(app: FastifyInstance, state: DemoState): void {
 
 // The latest bill first.
 function invoicesOf(school: School, student: Student) {
-  return school.invoices
-    .filter((invoice) => invoice.student_id === student.id)
-    .sort((a, b) => b.due_date.localeCompare(a.due_date));
+  return [...invoicesOfStudent(school, student.id)].sort((a, b) =>
+    b.due_date.localeCompare(a.due_date),
+  );
 }
 
 function ownerOf(school: School, studentId: number): Student {
-  return school.students.find((student) => student.id === studentId)!;
+  return studentById(school, studentId)!;
 }

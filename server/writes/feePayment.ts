@@ -9,6 +9,7 @@ import {
   throwIfInvalid,
 } from '../readers.ts';
 import type { FieldErrors } from '../errors.ts';
+import { studentById } from '../schoolIndexes.ts';
 import type { FeePayment } from '../seed/fees.ts';
 import type { School } from '../seed/index.ts';
 import type { Student } from '../seed/students.ts';
@@ -29,7 +30,7 @@ type OpenInvoice = ReturnType<typeof openInvoices>[number];
 function readStudent(school: School, input: Input, errors: FieldErrors): Student | null {
   const id = readInteger(input, 'student_id', errors, { required: true });
   if (id === null) return null;
-  const student = school.students.find((candidate) => candidate.id === id);
+  const student = studentById(school, id);
   if (!student) addError(errors, 'student_id', 'The selected student id is invalid.');
   return student ?? null;
 }

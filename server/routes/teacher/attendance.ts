@@ -13,6 +13,7 @@ import {
 } from '../../readers.ts';
 import { attendanceLabels, type AttendanceStatus } from '../../seed/attendance.ts';
 import { sectionName, studentsOf } from '../../lookups.ts';
+import { markOn, marksOfStudent } from '../../schoolIndexes.ts';
 import type { School } from '../../seed/index.ts';
 import type { Section } from '../../seed/students.ts';
 import type { DemoState } from '../../state.ts';
@@ -102,9 +103,10 @@ function checkRoster(school: School, section: Section, records: RecordInput[]): 
   const errors: FieldErrors = {};
   const roster = studentsOf(school, section.id);
   const name = sectionName(school, section);
+  const byId = new Map(roster.map((student) => [student.id, student]));
   const seen = new Set<number>();
   records.forEach((record, index) => {
-    const student = roster.find((s) => s.id === record.student_id);
+    const student = byId.get(record.student_id);
     const field = `records.${index}.student_id`;
     if (!student) addError(errors, field, `Student ${record.student_id} is not in ${name}.`);
     else if (seen.has(student.id)) addError(errors, field, `${student.name} is listed twice.`);
@@ -119,7 +121,7 @@ function checkRoster(school: School, section: Section, records: RecordInput[]): 
 }
 
 function saveMark(school: School, { student_id, status }: RecordInput, date: string): void {
-  const mark = school.attendance.find((m) => m.student_id === student_id && m.date === date);
+  const mark = markOn(school, student_id, date);
   if (!mark) {
     school.attendance.push({ student_id, date, status, remark: null });
   } else if (mark.status !== status) {
@@ -134,15 +136,15 @@ function register(school: School, section: Section, date: string): RegisterRow[]
     name: student.name,
     roll_no: student.roll_no,
     photo_url: student.photo_url,
-    status:
-      school.attendance.find((m) => m.student_id === student.id && m.date === date)?.status ?? '',
+    status: markOn(school, student.id, date)?.status ?? '',
   }));
 }
 
 /** A register counts as taken once any student of the section has a mark for the day. */
 function isTaken(school: School, section: Section, date: string): boolean {
-  const ids = new Set(studentsOf(school, section.id).map((student) => student.id));
-  return school.attendance.some((mark) => mark.date === date && ids.has(mark.student_id));
+  return studentsOf(school, section.id).some((student) =>
+    marksOfStudent(school, student.id).some((mark) => mark.date === date),
+  );
 }
 
 function tally(records: RecordInput[]): string {
