@@ -1,16 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import appIcons from '../../../assets/fonts/app-icons.json';
+
 import { useColors } from '@/core/theme';
 
 import { resolveColor, type ColorValue } from './color';
-import { GLYPHS } from './glyphs';
+import type { IconName } from './glyphs';
 
-export type IconName = keyof typeof GLYPHS;
+export type { IconName } from './glyphs';
 
-// The Ionicons font file and family name, as the full icon set registers them, so the font is
-// loaded once whichever set asks for it.
-const IONICONS_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-const Glyph = createIconSet(GLYPHS, 'ionicons', IONICONS_FONT);
+// The app's own cut of the Ionicons font, holding only the glyphs it names, and their map; both
+// are made by scripts/subset-icons.ts. A map that lacks one of the names does not compile.
+const GLYPH_MAP: Record<IconName, number> = appIcons;
+const FONT: number = require('../../../assets/fonts/app-icons.ttf');
+const Glyph = createIconSet(GLYPH_MAP, 'app-icons', FONT);
 
 type IconProps = { name: IconName; size?: number; color?: ColorValue };
 

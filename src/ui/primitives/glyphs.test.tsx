@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { GLYPHS } from './glyphs';
+import { iconFontFiles, iconMapText, makeIconFont } from '../../../scripts/iconFont';
+import { GLYPH_NAMES } from './glyphs';
 import { Icon } from './Icon';
 
-// The font's own map, which the app leaves out of its bundle; only tests read it.
+// The full font's own map, which the app leaves out of its bundle; only tests read it.
 const FONT_MAP: Record<string, number> = JSON.parse(
   readFileSync(
     require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
@@ -13,7 +14,8 @@ const FONT_MAP: Record<string, number> = JSON.parse(
   ),
 );
 
-const SRC = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../../..');
+const SRC = path.join(ROOT, 'src');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -48,12 +50,16 @@ function glyphNamesWrittenInSrc(): Set<string> {
 
 describe('the icon set', () => {
   test('holds every glyph named in the app, and nothing else', () => {
-    expect([...glyphNamesWrittenInSrc()].sort()).toEqual(Object.keys(GLYPHS).sort());
+    expect([...glyphNamesWrittenInSrc()].sort()).toEqual([...GLYPH_NAMES].sort());
   });
 
-  test("draws each glyph with the font's own character", () => {
-    const wrong = Object.entries(GLYPHS).filter(([name, code]) => FONT_MAP[name] !== code);
-    expect(wrong).toEqual([]);
+  // The script's output for the list as it stands, byte for byte: the map names every glyph at
+  // the full font's character, and the font holds exactly those.
+  test('ships the font and map that scripts/subset-icons.ts makes from the list', async () => {
+    const files = iconFontFiles(ROOT);
+    const made = await makeIconFont(ROOT);
+    expect(readFileSync(files.map, 'utf8')).toBe(iconMapText(made.map));
+    expect(readFileSync(files.font).equals(made.font)).toBe(true);
   });
 
   test('renders the glyph as text hidden from screen readers', async () => {
