@@ -1,4 +1,5 @@
-// Push notifications do not exist under jest: a quiet stand-in with the calls the app makes.
+// Push notifications do not exist under jest: a quiet stand-in with the calls the app makes. The
+// app imports the package file by file, and jest.setup.ts maps each of those files here.
 export const AndroidImportance = { HIGH: 6 };
 
 type Response = { notification: { request: { content: { data: unknown } } } };

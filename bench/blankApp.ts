@@ -1,10 +1,13 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { getConfig } from 'expo/config';
 
 export type BlankApp = {
   dir: string;
   text: string;
+  /** The expo-router plugin entry of the app's config, which the blank app is built with too. */
+  router: unknown;
   /** Build settings for its exports. */
   env: Record<string, string>;
   remove(): Promise<void>;
@@ -14,9 +17,11 @@ const TEXT = 'Blank app';
 
 /**
  * A blank expo-router app of one route in a temporary folder, built with the project's own
- * packages (its node_modules is a link to the project's), as the yardstick for the app.
+ * packages (its node_modules is a link to the project's) and the app's own expo-router settings
+ * (how routes are loaded on the web among them), as the yardstick for the app.
  */
 export async function makeBlankApp(projectDir: string): Promise<BlankApp> {
+  const router = routerPluginOf(projectDir);
   const dir = await mkdtemp(path.join(os.tmpdir(), 'quillmont-blank-'));
   await symlink(path.join(projectDir, 'node_modules'), path.join(dir, 'node_modules'));
   await writeJson(path.join(dir, 'package.json'), {
@@ -30,7 +35,7 @@ export async function makeBlankApp(projectDir: string): Promise<BlankApp> {
       slug: 'blank',
       android: { package: 'app.quillmont.blank' },
       web: { output: 'single' },
-      plugins: ['expo-router'],
+      plugins: [router],
     },
   });
   await mkdir(path.join(dir, 'src', 'app'), { recursive: true });
@@ -48,11 +53,22 @@ export async function makeBlankApp(projectDir: string): Promise<BlankApp> {
   return {
     dir,
     text: TEXT,
+    router,
     // Metro's shared transform cache mixes up the route folders of two projects that share one
     // node_modules (the blank export then finds no routes), so the blank app keeps its own cache.
     env: { EXPO_METRO_CACHE_OUTPUT_DIR: path.join(dir, '.metro-cache') },
     remove: () => rm(dir, { recursive: true, force: true }),
   };
+}
+
+// The plugin entry as the app's config gives it, `'expo-router'` or `['expo-router', settings]`.
+function routerPluginOf(projectDir: string): unknown {
+  const { exp } = getConfig(projectDir, { skipSDKVersionRequirement: true });
+  const entry = exp.plugins?.find(
+    (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === 'expo-router',
+  );
+  if (!entry) throw new Error("The app's config names no expo-router plugin.");
+  return entry;
 }
 
 function writeJson(file: string, value: unknown): Promise<void> {

@@ -1,11 +1,11 @@
 import type { Browser } from 'playwright-core';
 import type { Gateway } from '../e2e/support/gateway.ts';
-import { bottomTabs, signInByTyping } from '../e2e/support/screens.ts';
 import { startServer, type DemoServer } from '../server/index.ts';
 import type { ListSizes } from '../server/seed/longLists.ts';
 import { NEW_TERM_SECTION_ID } from '../server/seed/teacherClasses.ts';
 import { listAnswers, type ListAnswer } from './listAnswers.ts';
-import { loadToFirstRow, PHONE, type RowLoad, type SignedIn } from './rowLoad.ts';
+import { loadToFirstRow, type RowLoad, type SignedIn } from './rowLoad.ts';
+import { signInOnce } from './signedIn.ts';
 
 // The long screens of a demo school whose lists hold thousands of rows, each against the same
 // screen of a school whose lists hold 20: both schools are served by this process with the same
@@ -107,18 +107,7 @@ async function openSchool(
     }
   }
   gateway.connectTo(server.port);
-  const signIn = async (account: Account): Promise<SignedIn> => {
-    const context = await browser.newContext({ viewport: PHONE });
-    try {
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await signInByTyping(page, account, demoPassword);
-      await bottomTabs(page).first().waitFor({ timeout: 30_000 });
-      return await context.storageState();
-    } finally {
-      await context.close();
-    }
-  };
+  const signIn = (account: Account) => signInOnce(browser, appUrl, account, demoPassword);
   return {
     server,
     answers,

@@ -1,38 +1,34 @@
-import { rm, stat } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chooseChromium, describeChoice, launchChromium } from '../e2e/support/chromium.ts';
-import {
-  bundleFiles,
-  bundlesHold,
-  expoExport,
-  type ExportOptions,
-} from '../e2e/support/expoExport.ts';
+import { bundlesHold, expoExport, type ExportOptions } from '../e2e/support/expoExport.ts';
 import { startGateway } from '../e2e/support/gateway.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
+import { androidSize } from './androidSize.ts';
 import { makeBlankApp } from './blankApp.ts';
-import { firstScreen, type FirstScreen, type Landmark } from './firstScreen.ts';
 import { firstScreenLines } from './firstScreenReport.ts';
 import { goals } from './goals.ts';
 import { htmlToTextLines } from './htmlToTextTimes.ts';
 import { LONG_LIST_HOW, longListLines } from './longListReport.ts';
 import { measureLongLists } from './longLists.ts';
 import { measureRegisterRenders, registerRendersLine } from './registerRenders.ts';
+import { measureReturnReloads, returnReloadsLines } from './returnReloads.ts';
+import { webFirstScreenFigures } from './webFirstScreen.ts';
+import { measureServerScale, serverScaleLines } from './serverScale.ts';
+import { measureTaps, TAPS_HOW, tapLines } from './taps.ts';
 
 // `npm run bench`: the app against a blank expo-router app of one route, both built by the
-// project's toolchain in this run: the size of the Android bundle, and the time to the first
-// screen of the web export in Chromium; then the redraws of a tap in a class register of 60; then
-// the long screens against short ones, and htmlToText over hostile bodies. Progress goes to
-// stderr, the figures to stdout; the exit status is 1 when a figure misses its goal.
+// project's toolchain in this run: the size of the Android export (bytecode, and with its
+// assets), and the time to the first screen of the web export in Chromium; then the redraws of a
+// tap in a class register of 60; then the long screens against short ones, the taps a teacher
+// feels at CPU 4×, and htmlToText over hostile bodies. Progress goes to stderr, the figures to
+// stdout; the exit status is 1 when a figure misses its goal.
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'dist', 'bench'));
-const RUNS = 5;
-
-const SIGN_IN_FORM: Landmark[] = [
-  { selector: 'input[aria-label="Username, email or admission number"]', text: '' },
-  { selector: '[role="button"]', text: 'Sign in' },
-];
+// BENCH_CPU_SLOWDOWN=4 slows Chromium's CPU for the web first screens, as on a slower phone.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 
 const blank = await makeBlankApp(ROOT);
 const server = await startServer();
@@ -57,29 +53,30 @@ try {
   if (!(await bundlesHold(appWeb, 'web', apiUrl))) {
     throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
   }
+  if (!(await bundlesHold(appAndroid, 'android', apiUrl))) {
+    throw new Error(`The Android export does not hold the API URL ${apiUrl}.`);
+  }
   if (!(await bundlesHold(blankAndroid, 'android', blank.text))) {
     throw new Error('The blank Android bundle lacks its route; its size would mean nothing.');
   }
-  const appBytes = await androidBundleBytes(appAndroid);
-  const blankBytes = await androidBundleBytes(blankAndroid);
+  const appAndroidSize = await androidSize(appAndroid);
+  const blankAndroidSize = await androidSize(blankAndroid);
 
-  console.error(`Loading each web export ${RUNS} times ...`);
   const appSite = await serveStatic(appWeb);
   const blankSite = await serveStatic(blankWeb);
   const browserChoice = await chooseChromium();
   console.error(describeChoice(browserChoice));
   const browser = await launchChromium(browserChoice);
-  const appRuns: FirstScreen[] = [];
-  const blankRuns: FirstScreen[] = [];
   try {
-    // Alternating runs, so that a slow moment of the machine falls on both sides alike.
-    for (let run = 0; run < RUNS; run++) {
-      appRuns.push(await firstScreen(browser, appSite.url, SIGN_IN_FORM));
-      blankRuns.push(
-        await firstScreen(browser, blankSite.url, [{ selector: '*', text: blank.text }]),
-      );
-    }
-    console.log(firstScreenLines({ appRuns, blankRuns, appBytes, blankBytes, apiUrl }));
+    console.log(
+      firstScreenLines({
+        appAndroid: appAndroidSize,
+        blankAndroid: blankAndroidSize,
+        goalsOfRun,
+      }),
+    );
+    const web = { browser, appUrl: appSite.url, blankUrl: blankSite.url, blank, apiUrl };
+    console.log(await webFirstScreenFigures({ ...web, cpuSlowdown: CPU_SLOWDOWN }, goalsOfRun));
     console.error("Measuring the class register under React's Profiler ...");
     console.log(registerRendersLine(await measureRegisterRenders(ROOT)));
     const longLists = await measureLongLists({
@@ -90,12 +87,21 @@ try {
     });
     console.log(longListLines(longLists, goalsOfRun));
     console.log(LONG_LIST_HOW);
+    const taps = { browser, gateway, appUrl: appSite.url, demoPassword: DEFAULT_DEMO_PASSWORD };
+    console.log(tapLines(await measureTaps(taps), goalsOfRun));
+    console.log(TAPS_HOW);
+    console.error('Counting the GETs on return to the app after 30 s away ...');
+    gateway.connectTo(server.port);
+    const returns = { browser, appUrl: appSite.url, demoPassword: DEFAULT_DEMO_PASSWORD };
+    console.log(returnReloadsLines(await measureReturnReloads(returns), goalsOfRun));
   } finally {
     await browser.close();
     await appSite.close();
     await blankSite.close();
   }
   console.log(htmlToTextLines(goalsOfRun));
+  console.error('Timing the demo server with its seed and with the seed 100 times over ...');
+  console.log(serverScaleLines(await measureServerScale(), goalsOfRun));
   if (goalsOfRun.missed.length) {
     console.log(`Goals missed: ${goalsOfRun.missed.join('; ')}.`);
     process.exitCode = 1;
@@ -111,11 +117,4 @@ async function build(name: string, options: Omit<ExportOptions, 'outDir'>): Prom
   console.error(`Exporting ${name} ...`);
   await expoExport({ ...options, outDir });
   return outDir;
-}
-
-async function androidBundleBytes(outDir: string): Promise<number> {
-  const sizes = await Promise.all(
-    (await bundleFiles(outDir, 'android')).map(async (file) => (await stat(file)).size),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0);
 }

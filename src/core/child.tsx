@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 
 import { get } from './api';
 import { STALE_CHILDREN_MS, queryKeys } from './queryClient';
+import type { Me } from './roles';
 import { CHILD_KEY, storage } from './storage';
 
 /** One row of a parent's children list. */
@@ -51,6 +52,25 @@ function parseStoredId(text: string | null): number | null {
   return Number.isFinite(id) ? id : null;
 }
 
+/** Whether the signed-in account has a children list to choose from: the `parent` panel only. */
+export function isFamily(me: Me): boolean {
+  return me.panel === 'parent';
+}
+
+const childrenQuery = queryOptions({
+  queryKey: queryKeys.children,
+  queryFn: () => get<{ data: Child[] | null }>('/children'),
+  staleTime: STALE_CHILDREN_MS,
+});
+
+/**
+ * Asks for a family's children list as soon as the signed-in record is known, while the signed-in
+ * screens are still being drawn; `ChildProvider` then finds it loaded or on its way (one request).
+ */
+export function prefetchChildren(client: QueryClient, me: Me | null): void {
+  if (me && isFamily(me)) void client.prefetchQuery(childrenQuery);
+}
+
 export function ChildProvider({
   enabled,
   children: content,
@@ -58,13 +78,11 @@ export function ChildProvider({
   enabled: boolean;
   children: ReactNode;
 }) {
-  const query = useQuery({
-    queryKey: queryKeys.children,
-    queryFn: () => get<{ data: Child[] | null }>('/children'),
-    staleTime: STALE_CHILDREN_MS,
-    enabled,
-  });
+  const query = useQuery({ ...childrenQuery, enabled });
   const [heldId, setHeldId] = useState<number | null>(null);
+  // Until the stored choice is read (or the user chose) the selection reads as loading, so that
+  // the child's queries do not go out for the lowest id first when the list is already there.
+  const [choiceKnown, setChoiceKnown] = useState(false);
   const selectedByUser = useRef(false);
 
   useEffect(() => {
@@ -75,7 +93,10 @@ export function ChildProvider({
         // A choice made while storage was still being read wins over the stored one.
         if (live && !selectedByUser.current) setHeldId(parseStoredId(text));
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (live) setChoiceKnown(true);
+      });
     return () => {
       live = false;
     };
@@ -84,12 +105,15 @@ export function ChildProvider({
   const select = useCallback((id: number) => {
     selectedByUser.current = true;
     setHeldId(id);
+    setChoiceKnown(true);
     storage.set(CHILD_KEY, String(id)).catch(() => {});
   }, []);
 
-  const list = enabled && Array.isArray(query.data?.data) ? query.data.data : NO_CHILDREN;
+  const settled = enabled && choiceKnown;
+  const list = settled && Array.isArray(query.data?.data) ? query.data.data : NO_CHILDREN;
   const child = pickChild(list, heldId);
-  const { refetch: refetchChildren, isLoading, error } = query;
+  const { refetch: refetchChildren, error } = query;
+  const isLoading = query.isLoading || (enabled && !settled);
   const refetch = useCallback(async () => {
     if (enabled) await refetchChildren();
   }, [enabled, refetchChildren]);

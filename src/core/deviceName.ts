@@ -1,5 +1,4 @@
-import * as Device from 'expo-device';
-
+import { deviceModel } from './deviceModel';
 import { DEVICE_KEY, storage } from './storage';
 
 const SUFFIX_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
@@ -11,12 +10,17 @@ function randomSuffix(): string {
   return suffix;
 }
 
-/** "{model} - {suffix}": the suffix is made once per install, so the server sees one device. */
-export async function deviceName(): Promise<string> {
+async function deviceSuffix(): Promise<string> {
   let suffix = await storage.get(DEVICE_KEY);
   if (!suffix) {
     suffix = randomSuffix();
     await storage.set(DEVICE_KEY, suffix);
   }
-  return `${Device.modelName || 'android'} - ${suffix}`;
+  return suffix;
+}
+
+/** "{model} - {suffix}": the suffix is made once per install, so the server sees one device. */
+export async function deviceName(): Promise<string> {
+  const [model, suffix] = await Promise.all([deviceModel(), deviceSuffix()]);
+  return `${model || 'android'} - ${suffix}`;
 }

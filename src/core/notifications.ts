@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Each call comes from its own file of expo-notifications: its index also brings in push-service
+// registration and scheduling, which this module does not use.
+import type { NotificationResponse } from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { useEffect } from 'react';
 
 import { routeForNotification, type NotificationData } from './notificationRoute';
@@ -8,7 +16,7 @@ export { routeForNotification } from './notificationRoute';
 
 /** While the app is open every notification is shown, listed, heard and counted. */
 export function setNotificationPresentation(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -18,7 +26,7 @@ export function setNotificationPresentation(): void {
   });
 }
 
-function pathOf(response: Notifications.NotificationResponse | null): RouteHref | null {
+function pathOf(response: NotificationResponse | null): RouteHref | null {
   return routeForNotification(response?.notification.request.content.data as NotificationData);
 }
 
@@ -28,15 +36,15 @@ function pathOf(response: Notifications.NotificationResponse | null): RouteHref 
  */
 export function clearLastNotificationTap(): void {
   try {
-    Notifications.clearLastNotificationResponse();
+    clearLastNotificationResponse();
   } catch {
     // A platform without the call has nothing to forget.
   }
 }
 
-function lastTap(): Notifications.NotificationResponse | null {
+function lastTap(): NotificationResponse | null {
   try {
-    return Notifications.getLastNotificationResponse();
+    return getLastNotificationResponse();
   } catch {
     return null;
   }
@@ -46,7 +54,7 @@ function lastTap(): Notifications.NotificationResponse | null {
 export function useNotificationRouting(active: boolean, open: (path: RouteHref) => void): void {
   useEffect(() => {
     if (!active) return;
-    const route = (response: Notifications.NotificationResponse | null) => {
+    const route = (response: NotificationResponse | null) => {
       if (!response) return;
       clearLastNotificationTap();
       const path = pathOf(response);
@@ -55,7 +63,7 @@ export function useNotificationRouting(active: boolean, open: (path: RouteHref) 
     let live = true;
     // The tap that launched the app is opened once the signed-in screens are in place.
     void Promise.resolve().then(() => live && route(lastTap()));
-    const subscription = Notifications.addNotificationResponseReceivedListener(route);
+    const subscription = addNotificationResponseReceivedListener(route);
     return () => {
       live = false;
       subscription.remove();

@@ -1,6 +1,12 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
-import { AndroidImportance } from 'expo-notifications';
+// expo-notifications file by file: its index brings in much that a push token does not need.
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { APP_NAME } from './config';
 
@@ -10,14 +16,14 @@ export const NOTIFICATION_CHANNEL_ID = 'default';
 export async function pushToken(): Promise<string | null> {
   if (!Device.isDevice) return null;
   try {
-    await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+    await setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
       name: APP_NAME,
       importance: AndroidImportance.HIGH,
     });
-    let permission = await Notifications.getPermissionsAsync();
-    if (!permission.granted) permission = await Notifications.requestPermissionsAsync();
+    let permission = await getPermissionsAsync();
+    if (!permission.granted) permission = await requestPermissionsAsync();
     if (!permission.granted) return null;
-    const { data } = await Notifications.getDevicePushTokenAsync();
+    const { data } = await getDevicePushTokenAsync();
     return typeof data === 'string' ? data : null;
   } catch {
     return null;

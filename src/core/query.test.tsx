@@ -148,6 +148,15 @@ describe('child selection', () => {
     expect(store.get(CHILD_KEY)).toBe('7');
   });
 
+  test('a list already loaded: the child queries wait for the stored choice and go out once', async () => {
+    client.setQueryData(['children'], { data: childrenAnswer([12, 7]) });
+    store.set(CHILD_KEY, '12');
+    const { result } = await renderChild();
+    await waitFor(() => expect(result.current.fees.data).toBeDefined());
+    expect(result.current.selection.childId).toBe(12);
+    expect(paths()).toEqual(['/api/v1/fees/summary?student_id=12']);
+  });
+
   test.each(['abc', '99'])(
     'a stored %j that names no child falls back to the lowest id',
     async (text) => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { get, type Query } from './api';
 import { useChildScope } from './child';
+import { useOnShow } from './onShow';
 
 /** The shape of most answers: the payload under `data`, which a faulty server may leave out. */
 export type Answer<T> = { data?: T | null };
@@ -25,7 +26,8 @@ export type ReadOptions = {
   keepPrevious?: boolean;
   /**
    * False while the user edits what the answer shows: a return to the app or a reconnect then
-   * reloads nothing behind their back; a pull or an explicit refetch still does.
+   * reloads nothing behind their back; a pull or an explicit refetch still does. Such a query also
+   * keeps following its answer while its screen is hidden, so that showing it again reloads nothing.
    */
   backgroundReload?: boolean;
   /** False: a failure shows at once, without the common retries. */
@@ -41,10 +43,16 @@ export type ReadOptions = {
 const NO_QUERY: Query = {};
 const nothing = async () => {};
 
-/** The answer of GET `path`, from the shared cache; a `null` path sends nothing. */
+/**
+ * The answer of GET `path`, from the shared cache; a `null` path sends nothing. While its screen is
+ * not on show (a tab behind another, a screen under a pushed one) the query is left alone: a
+ * return to the app, an invalidation, a new child or its interval reloads nothing for it, and
+ * once shown again it reloads if its answer is stale (and its interval runs again).
+ */
 export function useApi<T = unknown>(path: string | null, options: ReadOptions = {}): QueryView<T> {
   const { query = NO_QUERY, enabled = true, child: scope, backgroundReload = true } = options;
   const { childId, isLoading: childrenLoading } = useChildScope();
+  const onShow = useOnShow();
   const scoped = scope !== undefined && childId !== null;
   const ready =
     enabled && path !== null && !childrenLoading && (scope !== 'required' || childId !== null);
@@ -58,6 +66,7 @@ export function useApi<T = unknown>(path: string | null, options: ReadOptions = 
     placeholderData: options.keepPrevious ? keepPreviousData : undefined,
     refetchOnWindowFocus: backgroundReload,
     refetchOnReconnect: backgroundReload,
+    subscribed: onShow || !backgroundReload,
     // Left out unless given, so that the client's common rule applies.
     ...(options.retry === false && { retry: false }),
   });

@@ -5,8 +5,10 @@ test('opens a path signed in as a demo account, through the relay', async () => 
     answers: { '/library/books': { status: 403, json: { message: 'The library is closed.' } } },
   });
   expect(await screen.findByText('The library is closed.')).toBeOnTheScreen();
-  expect(requests.map(({ path, answered }) => [path, answered])).toEqual([
+  // The branding goes out beside the check of the stored token, so either may come first.
+  expect(requests.map(({ path, answered }) => [path, answered]).sort()).toEqual([
     ['/auth/me', false],
+    ['/branding', false],
     ['/children', false],
     ['/library/books', true],
   ]);

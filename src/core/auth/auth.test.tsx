@@ -3,10 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { get } from '../api';
+import { ChildProvider, isFamily, useChild } from '../child';
 import { AuthProvider, useAuth, useMe } from '.';
 import { CHILD_KEY, DEVICE_KEY, PUSH_KEY, TOKEN_KEY } from '../storage';
 import { json, serveForTests, type Received } from '@/testing/httpServer';
 import { testQueryClient, withQueryClient } from '@/testing/providers';
+import { untilQuiet } from '@/testing/untilQuiet';
 import { store } from '../../../__mocks__/expo-secure-store';
 
 // Push tokens come from the phone's push service, which does not exist here.
@@ -86,7 +88,7 @@ describe('start-up', () => {
     meAnswer = (res) => json(res, 200, ME);
     await act(() => result.current.refresh());
     expect(result.current.me).toEqual(ME);
-    expect(calls()).toEqual(['GET /auth/me', 'GET /auth/me']);
+    expect(calls().sort()).toEqual(['GET /auth/me', 'GET /auth/me', 'GET /branding']);
     expect(store.get(TOKEN_KEY)).toBe('stored');
   });
 
@@ -101,6 +103,77 @@ describe('start-up', () => {
       expect(store.has(TOKEN_KEY) || store.has(CHILD_KEY)).toBe(false);
     },
   );
+});
+
+describe('the requests of a restore', () => {
+  const PARENT = { ...ME, panel: 'parent' };
+
+  // The signed-in screens, as the shell mounts them: the child selection once there is a record.
+  function SignedIn({ children }: { children: ReactNode }) {
+    const { me } = useAuth();
+    return me ? <ChildProvider enabled={isFamily(me)}>{children}</ChildProvider> : null;
+  }
+
+  async function restoreWithScreens() {
+    const Query = withQueryClient(client);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Query>
+        <AuthProvider>
+          <SignedIn>{children}</SignedIn>
+        </AuthProvider>
+      </Query>
+    );
+    return renderHook(() => useChild(), { wrapper });
+  }
+
+  beforeEach(() => {
+    mockPush.token = null;
+    store.set(TOKEN_KEY, 'stored');
+    server.handle = (req, res) => {
+      if (req.url.endsWith('/auth/me')) return meAnswer(res);
+      if (req.url.endsWith('/children')) return json(res, 200, { data: [{ id: 7, name: 'Ravi' }] });
+      json(res, 200, { data: null });
+    };
+  });
+
+  test.each([
+    ['a parent', PARENT, ['GET /auth/me', 'GET /branding', 'GET /children']],
+    ['a teacher', ME, ['GET /auth/me', 'GET /branding']],
+  ])(
+    "%s: the branding goes out beside the token check, a family's children before any screen asks",
+    async (_, record, expected) => {
+      meAnswer = (res) => json(res, 200, record);
+      await start();
+      await untilQuiet(() => server.received.length);
+      expect(calls().sort()).toEqual(expected);
+    },
+  );
+
+  test('the children list waits for the token check, and goes out once it is answered', async () => {
+    let answerMe: () => void = () => {};
+    meAnswer = (res) => {
+      answerMe = () => json(res, 200, PARENT);
+    };
+    const { result } = await restoreWithScreens();
+    await waitFor(() => expect(sent('/auth/me')).toBeDefined());
+    await untilQuiet(() => server.received.length);
+    expect(sent('/children')).toBeUndefined();
+    await act(async () => answerMe());
+    await waitFor(() => expect(result.current?.childId).toBe(7));
+    expect(server.received.filter((r) => r.url.endsWith('/children'))).toHaveLength(1);
+  });
+
+  test('a 401 to the children list signs out cleanly', async () => {
+    meAnswer = (res) => json(res, 200, PARENT);
+    server.handle = (req, res) =>
+      req.url.endsWith('/auth/me')
+        ? meAnswer(res)
+        : json(res, 401, { message: 'Unauthenticated.' });
+    const { result } = await start();
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    expect(store.has(TOKEN_KEY)).toBe(false);
+    expect(client.getQueryData(['children'])).toBeUndefined();
+  });
 });
 
 describe('sign-in', () => {

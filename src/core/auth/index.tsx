@@ -11,8 +11,9 @@ import {
 import type { ReactNode } from 'react';
 
 import { get } from '../api';
+import { prefetchChildren } from '../child';
 import type { Me } from '../roles';
-import { endBrandingRequests } from '../theme';
+import { endBrandingRequests, prefetchBranding } from '../theme';
 import { registerPush } from './pushRegistration';
 import { restoreSignIn } from './restore';
 import { signedInRecord } from './signedInRecord';
@@ -52,22 +53,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     signOutOnUnauthorized(localSignOut);
-    void restoreSignIn().then(async (restored) => {
+    void restoreSignIn(() => prefetchBranding(queryClient)).then(async (restored) => {
       if (restored.kind === 'none') setStatus('signedOut');
       else if (restored.kind === 'unanswered') setStatus('signedIn');
       else if (restored.kind === 'refused') await localSignOut();
       else {
+        prefetchChildren(queryClient, restored.me);
         setMe(restored.me);
         setStatus('signedIn');
         void registerPush();
       }
     });
-  }, [localSignOut]);
+  }, [localSignOut, queryClient]);
 
   const signIn = useCallback(
     async (username: string, password: string) => {
       const record = await signInAtServer(username, password);
       queryClient.clear();
+      prefetchChildren(queryClient, record);
       setMe(record);
       setStatus('signedIn');
       void registerPush();

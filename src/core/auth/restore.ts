@@ -16,11 +16,16 @@ export type Restored =
   | { kind: 'unanswered' }
   | { kind: 'refused' };
 
-/** Puts back the sign-in kept on the phone, with the school's last branding. */
-export async function restoreSignIn(): Promise<Restored> {
+/**
+ * Puts back the sign-in kept on the phone, with the school's last branding. `alongside` runs when
+ * a stored token is found, before it is checked: requests that need no answer of the check (the
+ * school's branding) then go out with it, not after it.
+ */
+export async function restoreSignIn(alongside: () => void): Promise<Restored> {
   await loadCachedBranding();
   const token = await storage.get(TOKEN_KEY);
   if (!token) return { kind: 'none' };
+  alongside();
   setToken(token);
   try {
     return { kind: 'answered', me: signedInRecord(await get<unknown>('/auth/me')) };

@@ -24,10 +24,34 @@ describe('Notices', () => {
     expect(noticeLists(app).map((r) => r.query)).toEqual([{ student_id: '7' }]);
   });
 
-  test('a teacher’s board is asked for without a child', async () => {
-    const app = await openAs('teacher', '/notices');
-    expect(await screen.findByText('Staff meeting on Saturday')).toBeOnTheScreen();
-    expect(noticeLists(app).map((r) => r.query)).toEqual([{}]);
+  test('a parent of two sees whose notices they are, and the other child’s on switching', async () => {
+    const app = await openAs('parent', '/notices');
+    expect(await screen.findByText('Class 4 B: science exhibition models')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /^Vivaan/ })).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('radio', { name: /^Aanya/ }));
+    expect(await screen.findByText('Class 9 A: field trip consent forms')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /^Aanya/ })).toBeChecked();
+    expect(screen.queryByText('Class 4 B: science exhibition models')).not.toBeOnTheScreen();
+    expect(noticeLists(app).map((r) => r.query)).toEqual([
+      { student_id: '7' },
+      { student_id: '12' },
+    ]);
+  });
+
+  test.each([
+    ['a teacher’s board is asked for without a child', 'teacher', 'Staff meeting on Saturday', {}],
+    [
+      'a student’s names no child',
+      'student',
+      'Class 9 A: field trip consent forms',
+      { student_id: '12' },
+    ],
+  ])('%s', async (_, user, notice, query) => {
+    const app = await openAs(user, '/notices');
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+    expect(noticeLists(app).map((r) => r.query)).toEqual([query]);
   });
 
   test('opening a notice makes the list reload when the user comes back to it', async () => {
@@ -36,8 +60,10 @@ describe('Notices', () => {
       await screen.findByRole('button', { name: 'Revised school bus timings' }),
     );
     await screen.findByText('Bus timings.pdf');
-    await waitFor(() => expect(noticeLists(app)).toHaveLength(2));
+    // The list under the notice is not on show: it waits until it is shown again.
+    expect(noticeLists(app)).toHaveLength(1);
     await act(() => router.back());
+    await waitFor(() => expect(noticeLists(app)).toHaveLength(2));
     expect(await screen.findByText('Sports day volunteers wanted')).toBeOnTheScreen();
   });
 });

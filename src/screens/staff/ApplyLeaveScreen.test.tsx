@@ -189,7 +189,8 @@ describe('the leave form', () => {
     ]);
     // Back on the Leave tab, which has reloaded both lists.
     expect(await screen.findByText('5.5 days used of 7 days, 3 days pending')).toBeOnTheScreen();
-    expect(screen.getByText('Cousin’s wedding')).toBeOnTheScreen();
+    // The two lists reload side by side, in no set order.
+    expect(await screen.findByText('Cousin’s wedding')).toBeOnTheScreen();
     expect(screen.getByText('11 Apr 2026 to 13 Apr 2026, 2 days')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,27 @@
-import type { ReactElement, ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { radius, type Palette } from '@/core/theme';
 
-import { SectionTitle } from '../display/SectionTitle';
 import type { IconName } from '../primitives/Icon';
 import { themed } from '../primitives/themed';
+import {
+  EmptyContext,
+  FooterContext,
+  HeaderContext,
+  ListDrawing,
+  ListRow,
+  ListSlot,
+  type RowDrawing,
+} from './ListParts';
 import { pullToRefresh } from './pullToRefresh';
 import { QueryState, type QueryStateView } from '../states/QueryState';
 
@@ -60,65 +75,92 @@ export function ListScreen<R>({
   columns = 1,
 }: ListScreenProps<R>) {
   const { colors, styles } = useStyles();
-  const shown = rows ?? [];
-  const cell = (index: number) =>
-    columns > 1
-      ? { width: `${(100 - COLUMN_GAP_PERCENT * (columns - 1)) / columns}%` as const }
-      : [
-          styles.column,
-          inCard && styles.cardLine,
-          inCard && index === 0 && styles.cardFirst,
-          inCard && index === shown.length - 1 && styles.cardLast,
-        ];
-  // The section's name over the first row of its run; nothing over the others.
-  const sectionHead = (index: number) => {
-    const name = sectionOf?.(shown[index]);
-    return index > 0 && sectionOf?.(shown[index - 1]) === name ? undefined : name;
-  };
+  const shown = rows ?? NO_ROWS;
+  const count = shown.length;
+  // The list's props change only with the rows and the layout; what the page draws anew at each
+  // of its renders goes through the contexts below to the parts that show it.
+  const renderItem = useCallback(
+    ({ item, index }: { item: R; index: number }) => {
+      const cell =
+        columns > 1
+          ? { width: `${(100 - COLUMN_GAP_PERCENT * (columns - 1)) / columns}%` as const }
+          : [
+              styles.column,
+              inCard && styles.cardLine,
+              inCard && index === 0 && styles.cardFirst,
+              inCard && index === count - 1 && styles.cardLast,
+            ];
+      return (
+        <View style={cell}>
+          <ListRow item={item} index={index} headStyle={styles.sectionTitle} />
+        </View>
+      );
+    },
+    [columns, inCard, count, styles],
+  );
+  // A row's key does not change its rule between renders; the latest is read.
+  const latestKeyOf = useRef(keyOf);
+  useLayoutEffect(() => {
+    latestKeyOf.current = keyOf;
+  });
+  const keyExtractor = useCallback((row: R) => String(latestKeyOf.current(row)), []);
+  const drawing = useMemo(
+    () => ({ rows: shown, renderRow, sectionOf }) as RowDrawing<unknown>,
+    [shown, renderRow, sectionOf],
+  );
+  const slots = useMemo(
+    () => ({
+      header: <ListSlot from={HeaderContext} style={[styles.column, styles.header]} />,
+      footer: <ListSlot from={FooterContext} style={[styles.column, styles.footer]} />,
+      empty: <ListSlot from={EmptyContext} style={styles.column} />,
+      columns: [styles.column, styles.columns],
+    }),
+    [styles],
+  );
+  const refreshControl = useMemo(
+    () => pullToRefresh(colors, refreshing, onRefresh),
+    [colors, refreshing, onRefresh],
+  );
   return (
-    <SafeAreaView edges={[]} style={styles.page}>
-      <FlatList<R>
-        // A keyboard can scroll the list also where its rows hold nothing to focus.
-        tabIndex={0}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        data={shown}
-        keyExtractor={(row) => String(keyOf(row))}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? [styles.column, styles.columns] : undefined}
-        renderItem={({ item, index }) => {
-          const head = sectionHead(index);
-          return (
-            <View style={cell(index)}>
-              {head === undefined ? null : (
-                <View style={styles.sectionTitle}>
-                  <SectionTitle title={head} />
-                </View>
-              )}
-              {renderRow(item, index)}
-            </View>
-          );
-        }}
-        ItemSeparatorComponent={inCard ? undefined : Gap}
-        ListHeaderComponent={
-          header ? <View style={[styles.column, styles.header]}>{header}</View> : undefined
-        }
-        ListEmptyComponent={
-          <View style={styles.column}>
-            <QueryState query={query} pick={() => rows} empty={emptyMessage} emptyIcon={emptyIcon}>
-              {() => null}
-            </QueryState>
-          </View>
-        }
-        ListFooterComponent={
-          footer ? <View style={[styles.column, styles.footer]}>{footer}</View> : undefined
-        }
-        refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
-      />
-    </SafeAreaView>
+    <ListDrawing
+      rows={drawing}
+      header={header}
+      footer={footer}
+      empty={
+        <QueryState query={query} pick={() => rows} empty={emptyMessage} emptyIcon={emptyIcon}>
+          {() => null}
+        </QueryState>
+      }
+    >
+      <SafeAreaView edges={[]} style={styles.page}>
+        <FlatList<R>
+          // A keyboard can scroll the list also where its rows hold nothing to focus.
+          tabIndex={0}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          data={shown}
+          keyExtractor={keyExtractor}
+          numColumns={columns}
+          windowSize={WINDOW_SCREENS}
+          columnWrapperStyle={columns > 1 ? slots.columns : undefined}
+          renderItem={renderItem}
+          ItemSeparatorComponent={inCard ? undefined : Gap}
+          ListHeaderComponent={header ? slots.header : undefined}
+          ListEmptyComponent={slots.empty}
+          ListFooterComponent={footer ? slots.footer : undefined}
+          refreshControl={refreshControl}
+        />
+      </SafeAreaView>
+    </ListDrawing>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
+
+// The rows kept drawn: the screen's and two screens' worth on each side. The default of ten on
+// each side drew every row of a register of 60, and "Mark all present" drew them all again.
+const WINDOW_SCREENS = 5;
 
 function Gap() {
   return <View style={gap.row} />;

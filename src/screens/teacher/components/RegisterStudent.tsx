@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, Row, T } from '@/ui';
+import { Avatar, Row, T, textSpace } from '@/ui';
 
 import type { RegisterRow, StatusLabels } from '../queries/register';
 import { statusLabel } from '../rules/registerRules';
@@ -17,7 +17,7 @@ export type RegisterStudentProps = {
 
 /**
  * One student of the register; a tap moves them to the next status. Memoised: a tap on one
- * student redraws that student's row alone.
+ * student redraws that student's row alone, and of it only what the status changes.
  */
 export const RegisterStudent = memo(function RegisterStudent({
   row,
@@ -27,6 +27,18 @@ export const RegisterStudent = memo(function RegisterStudent({
   onToggle,
 }: RegisterStudentProps) {
   const label = status ? statusLabel(status, labels) : undefined;
+  // The same element while the student is the same: a new status leaves the picture alone.
+  const left = useMemo(
+    () => (
+      <>
+        <T variant="muted" style={[styles.roll, { width: textSpace(ROLL_WIDTH) }]}>
+          {row.roll_no || '-'}
+        </T>
+        <Avatar name={row.name} url={row.photo_url} size={34} decorative />
+      </>
+    ),
+    [row],
+  );
   return (
     <Row
       title={row.name}
@@ -35,20 +47,16 @@ export const RegisterStudent = memo(function RegisterStudent({
       onPress={() => onToggle(row.student_id)}
       chevron={false}
       last={last}
-      left={
-        <>
-          <T variant="muted" style={styles.roll}>
-            {row.roll_no || '-'}
-          </T>
-          <Avatar name={row.name} url={row.photo_url} size={34} decorative />
-        </>
-      }
+      left={left}
       right={<StatusPill status={status} />}
     />
   );
 });
 
+// One width for every roll number, so that the names line up; it grows with the text, so that a
+// number of two digits stays on one line at a large text size.
+const ROLL_WIDTH = 28;
+
 const styles = StyleSheet.create({
-  // One width for every roll number, so that the names line up.
-  roll: { width: 28, textAlign: 'center' },
+  roll: { textAlign: 'center' },
 });
