@@ -48,6 +48,20 @@ beforeAll(() => {
 // Devices that do not exist under jest, the same for every test file: no push token; the in-app
 // browser only notes what it was asked to open; files and the share sheet live in memory.
 jest.mock('./src/core/pushToken', () => ({ pushToken: async () => null }));
+// The app imports expo-notifications file by file; each of those files is the one stand-in, so
+// that a test's tap reaches the listener the app added.
+for (const file of [
+  'NotificationsEmitter',
+  'NotificationsHandler',
+  'NotificationPermissions',
+  'NotificationChannelManager.types',
+  'getDevicePushTokenAsync',
+  'setNotificationChannelAsync',
+]) {
+  jest.mock(`expo-notifications/build/${file}`, () =>
+    jest.requireActual('./__mocks__/expo-notifications'),
+  );
+}
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock(
   'expo-file-system',
@@ -55,9 +69,10 @@ jest.mock(
 );
 jest.mock('expo-sharing', () => jest.requireActual('./src/testing/fakeFileSystem').sharingModule);
 
-// Every test starts with empty secure storage and an empty phone.
+// Every test starts with empty secure storage and an empty phone, on the network.
 beforeEach(() => {
   require('./__mocks__/expo-secure-store').store.clear();
+  require('./__mocks__/@react-native-community/netinfo').resetNetwork();
   require('./src/testing/fakeFileSystem').resetFakeFileSystem();
   jest.mocked(require('expo-web-browser').openBrowserAsync).mockClear();
 });

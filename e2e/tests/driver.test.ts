@@ -5,6 +5,7 @@ import type { DemoServer } from '../../server/index.ts';
 import type { School } from '../../server/seed/index.ts';
 import { appTest } from '../support/appTest.ts';
 import { audit } from '../support/audit.ts';
+import { allowNotices, setPageShown, shownNotices } from '../support/phoneAway.ts';
 import {
   acceptNextConfirm,
   openFromMore,
@@ -115,6 +116,45 @@ appTest(
 );
 
 appTest(
+  'a driver whose app leaves the front is told that sharing paused, and on return for how long; a position goes at once',
+  async ({ page, context, server }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BUS_AT);
+    await allowNotices(context);
+    await page.clock.install();
+    await signIn(page, 'driver');
+    await page.getByText('Riverside Loop').waitFor();
+    await page.getByRole('switch', { name: /^Start sharing location/ }).click();
+    await page.getByText(/^Last sent \d{1,2}:\d\d [ap]m\. Tap to stop\.$/).waitFor();
+    await waitUntil(() => positionsSent(server).length === 1, 'the first send');
+
+    await setPageShown(page, false);
+    await waitUntil(async () => (await shownNotices(page)).length > 0, 'the notice');
+    await page.clock.fastForward(4 * 60_000);
+    await page.waitForTimeout(300);
+    assert.equal(positionsSent(server).length, 1, 'nothing is sent while the app is away');
+    assert.deepEqual(await shownNotices(page), [
+      { title: 'Bus location paused: open Quillmont to keep sharing', closed: false },
+    ]);
+
+    await setPageShown(page, true);
+    await page.getByText('Sharing was paused for 4 min.').waitFor();
+    await waitUntil(() => positionsSent(server).length === 2, 'the send on return');
+    assert.deepEqual(await shownNotices(page), [
+      { title: 'Bus location paused: open Quillmont to keep sharing', closed: true },
+    ]);
+    await audit(page, 'Driver trip, back after a pause');
+
+    // Stopped, sharing is not paused by the next time away, and says nothing of the last.
+    await page.getByRole('switch', { name: /^Sharing live location/ }).click();
+    assert.equal(await page.getByText('Sharing was paused for 4 min.').count(), 0);
+    await setPageShown(page, false);
+    await setPageShown(page, true);
+    assert.equal((await shownNotices(page)).length, 1);
+  },
+);
+
+appTest(
   'a driver without a vehicle sees why there is no route, and no sharing switch',
   async ({ page, demoPassword }) => {
     await openSignIn(page);
@@ -128,9 +168,9 @@ appTest(
   },
 );
 
-async function waitUntil(done: () => boolean, what: string) {
+async function waitUntil(done: () => boolean | Promise<boolean>, what: string) {
   const deadline = Date.now() + 10_000;
-  while (!done()) {
+  while (!(await done())) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

@@ -40,6 +40,9 @@ export async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
 }
 
+/** What the register says of a save kept on the phone until the network returns. */
+export const SAVED_ON_PHONE = 'Saved on this phone. It will be sent when you are back online.';
+
 /**
  * On Class 8 A's open register of six: Rehan Ansari absent (two taps), everyone else present.
  * Gives Rehan's row.

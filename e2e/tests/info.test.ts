@@ -16,6 +16,19 @@ appTest('a teacher opens Events, switches to Past, and opens Holidays', async ({
   await page.getByText('10 days').waitFor();
 });
 
+appTest('a parent of two sees whose notices are shown, and switches', async ({ page }) => {
+  await signIn(page, 'parent');
+  await page.getByRole('button', { name: 'Notices' }).first().click();
+  await page.getByText('Class 4 B: science exhibition models').waitFor();
+  assert.equal(
+    await page.getByRole('radio', { name: /^Vivaan/ }).getAttribute('aria-checked'),
+    'true',
+  );
+  await page.getByRole('radio', { name: /^Aanya/ }).click();
+  await page.getByText('Class 9 A: field trip consent forms').waitFor();
+  assert.equal(await page.getByText('Class 4 B: science exhibition models').count(), 0);
+});
+
 appTest(
   'a parent opens a news post from the home and an album from the gallery, titled by the album',
   async ({ page, server }) => {

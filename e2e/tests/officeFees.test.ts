@@ -43,6 +43,8 @@ appTest(
     await page.getByRole('button', { name: 'Collect ₹1,000' }).click();
 
     await page.getByText('Payment recorded').waitFor();
+    // What is left open, from the dues reloaded after the payment: this month's invoice and the rest.
+    await page.getByText('Still owed ₹6,650').waitFor();
     // The receipt takes the form's place on the same path, so it is audited on its own.
     await audit(page, 'Payment recorded');
     const receiptLine = await page.getByText(/^Receipt RCT-\d{4}-\d{4}, Cheque$/).textContent();

@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { appTest } from '../support/appTest.ts';
+import { audit } from '../support/audit.ts';
 import { openFromMore, signIn } from '../support/screens.ts';
 
 appTest(
-  'a parent opens the school bus from More and sees the route and the last position',
+  'a parent opens the school bus from More and sees the route, and that the bus may not be sharing',
   async ({ page, server }) => {
     await signIn(page, 'parent');
     await page.getByText('Class 4, Section B, Roll 7').waitFor();
     await openFromMore(page, 'School bus');
 
     await page.getByText('Riverside Loop (R3)').waitFor();
-    await page.getByText(/^Last seen \d+ min ago, 24 km\/h$/).waitFor();
+    // No driver shares in the demo school: its bus last reported a few minutes before it started.
+    await page
+      .getByText(/^Last seen \d+ min ago: the bus may not be sharing its location$/)
+      .waitFor();
+    await audit(page, 'School bus, position not live');
     await page.getByRole('button', { name: 'Open bus location in Maps' }).waitFor();
     await page.getByText('Riverside Colony Gate 2').waitFor();
     assert.ok(

@@ -10,6 +10,7 @@ appTest('a parent sees the first child’s day and switches to the second', asyn
   await page.getByText('Choose a child to see their day').waitFor();
   await page.getByText('Class 4, Section B, Roll 7').waitFor();
   await page.getByText('₹7,650').waitFor();
+  await page.getByText('₹2,900 overdue').waitFor();
 
   await page.getByRole('radio', { name: /Aanya/ }).click();
   await page.getByText('Class 9, Section A, Roll 5').waitFor();
@@ -33,6 +34,20 @@ appTest(
     await page.getByText('Hello, Nikhil Deshmukh').waitFor();
     await page.getByRole('button', { name: LATEST_NOTICE }).waitFor();
     assert.ok(noticeLists() > before, 'the notice list is asked for again');
+  },
+);
+
+appTest(
+  'on a holiday the classes card says so instead of the day’s periods',
+  async ({ page }) => {
+    await signIn(page, 'parent');
+    await page.getByText('Holiday: no classes today').waitFor();
+    assert.equal(await page.getByText('Computer Science').count(), 0);
+  },
+  {
+    adjustSeed: (school) => {
+      school.holidays.push({ date: school.calendar.today, name: 'Holi' });
+    },
   },
 );
 

@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import type { DemoServer } from '../../server/index.ts';
 import { appTest } from '../support/appTest.ts';
 import { acceptNextConfirm, onScreen, openTab, signIn } from '../support/screens.ts';
-import { markRehanAbsentAndTheRestPresent } from './helpers.ts';
+import { markRehanAbsentAndTheRestPresent, SAVED_ON_PHONE } from './helpers.ts';
 
 // The class register when the answer to its save does not come: the teacher's taps outlive it.
 
@@ -50,7 +50,7 @@ appTest(
     await meetSaves(page, [serverFault, answerLost]);
     const save = page.getByRole('button', { name: 'Save attendance (6)' });
 
-    let told = acceptNextConfirm(page);
+    const told = acceptNextConfirm(page);
     await save.click();
     assert.equal(
       await told,
@@ -60,26 +60,22 @@ appTest(
     await rehan.getByText('Absent', { exact: true }).waitFor();
     await page.getByText('Present 5, Absent 1').waitFor();
 
-    told = acceptNextConfirm(page);
+    // No answer at all, as without a network: the register waits on the phone, taps and all.
     await save.click();
-    assert.equal(
-      await told,
-      'Could not save\n\nCannot reach the server. Check your internet connection and try again. ' +
-        KEPT,
-    );
-    // The chips and the home come again from the school, which holds the register now; the taps
-    // stay on screen.
-    await page.getByRole('radio', { name: 'Class 8 A, Marked today' }).waitFor();
+    await page.getByText(SAVED_ON_PHONE).waitFor();
     await rehan.getByText('Absent', { exact: true }).waitFor();
     await page.getByText('Present 5, Absent 1').waitFor();
     await openTab(page, 'Home');
-    await onScreen(page, page.getByText(`${before + 1} of 3 marked`, { exact: true })).waitFor();
+    await onScreen(page, page.getByText(/ of 3 marked, 1 waiting to send$/)).waitFor();
 
     await openTab(page, 'Attendance');
     await save.click();
-    // The school had recorded the second save; the third, the same register, updates it.
+    // The school had recorded the second save; the third, the same register, updates it and
+    // takes the waiting one's place.
     await page.getByText('Attendance updated for Class 8 A: 5 present, 1 absent.').waitFor();
     await rehan.getByText('Absent', { exact: true }).waitFor();
+    await openTab(page, 'Home');
+    await onScreen(page, page.getByText(`${before + 1} of 3 marked`, { exact: true })).waitFor();
     // The first save never reached the school.
     const [second, third] = registerPosts(server).map((r) => r.body);
     assert.equal(registerPosts(server).length, 2);

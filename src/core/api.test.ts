@@ -165,9 +165,10 @@ describe('no answer', () => {
     testConfig.apiUrl = 'http://127.0.0.1:1/api/v1';
     const error = await failure(get('/x'));
     testConfig.apiUrl = saved;
-    expect([error.status, error.message]).toEqual([
+    expect([error.status, error.message, error.timedOut]).toEqual([
       0,
       'Cannot reach the server. Check your internet connection and try again.',
+      false,
     ]);
   });
 
@@ -177,6 +178,8 @@ describe('no answer', () => {
     const error = await failure(get('/slow'));
     expect(error.status).toBe(0);
     expect(error.message).toMatch(/^Cannot reach the server/);
+    // Told apart from no answer at all: the server may have had the request.
+    expect(error.timedOut).toBe(true);
   });
 
   test('reading a slow body is not timed', async () => {

@@ -51,7 +51,8 @@ export async function api<T = unknown>(
       signal: controller.signal,
     });
   } catch {
-    throw new ApiError(NO_ANSWER_MESSAGE, 0);
+    // Only the timer aborts: an aborted request is one that timed out.
+    throw new ApiError(NO_ANSWER_MESSAGE, 0, {}, controller.signal.aborted);
   } finally {
     clearTimeout(timer);
   }

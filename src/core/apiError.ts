@@ -4,12 +4,15 @@ export type FieldErrors = Record<string, string[]>;
 export class ApiError extends Error {
   readonly status: number;
   readonly errors: FieldErrors;
+  /** No answer came within the request's time: the server may have had the request all the same. */
+  readonly timedOut: boolean;
 
-  constructor(message: string, status = 0, errors: FieldErrors = {}) {
+  constructor(message: string, status = 0, errors: FieldErrors = {}, timedOut = false) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.errors = errors;
+    this.timedOut = timedOut;
   }
 
   field(name: string): string | undefined {

@@ -11,6 +11,7 @@ test.each([
   [{ type: 'notice', notice_id: { id: 4 } }, '/notices'],
   [{ type: 'fee_receipt' }, '/fees'],
   [{ type: 'absence', notice_id: 3 }, '/attendance'],
+  [{ type: 'sharing_paused' }, '/'],
   [{ type: 'birthday' }, null],
   [{}, null],
   [null, null],

@@ -3,6 +3,8 @@ export const DEVICE_KEY = 'quillmont.device';
 export const PUSH_KEY = 'quillmont.push';
 export const CHILD_KEY = 'quillmont.child';
 export const BRANDING_KEY = 'quillmont.branding';
+/** Writes kept on the phone until the network returns, by account. */
+export const OUTBOX_KEY = 'quillmont.outbox';
 
 export type Storage = {
   get(key: string): Promise<string | null>;

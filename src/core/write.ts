@@ -78,6 +78,14 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return error instanceof ApiError && (error.status === 0 || error.status >= 500);
 }
 
+/**
+ * No answer at all, the request failing before any came (no network, the server unreachable, the
+ * connection cut); a request that timed out is not counted, as the server may be at work on it.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 0 && !error.timedOut;
+}
+
 export const OUTCOME_UNKNOWN_HINT =
   'It may have been saved all the same: check before you try again.';
 
@@ -87,6 +95,11 @@ export type WriteOptions<Input, Result> = {
   /** Said after an unknown outcome, once what the write changes has been reloaded. */
   unknownOutcomeHint?: string;
   onSuccess?: (result: Result, input: Input) => void | Promise<void>;
+  /**
+   * Sees each failure before it is told; gives true when it has kept the write on the phone to be
+   * sent later, which then counts as neither failed nor unknown.
+   */
+  keep?: (input: Input, failure: ApiError) => Promise<boolean>;
 };
 
 export type WriteState<Input, Result> = {
@@ -127,7 +140,7 @@ export function useWrite<Input, Result>(
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<ApiError | null>(null);
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  const { fields, unknownOutcomeHint = OUTCOME_UNKNOWN_HINT, onSuccess } = options;
+  const { fields, unknownOutcomeHint = OUTCOME_UNKNOWN_HINT, onSuccess, keep } = options;
 
   const reload = useStaleReload(spec);
 
@@ -144,6 +157,7 @@ export function useWrite<Input, Result>(
           result = await sendWrite(spec, input);
         } catch (caught) {
           const failure = asApiError(caught);
+          if (await keep?.(input, failure)) return undefined;
           if (isOutcomeUnknown(failure)) {
             // The next press must see what the server holds now, not what the form assumed.
             await reload(input, reloadedAfterUnknown(spec, input));
@@ -162,7 +176,7 @@ export function useWrite<Input, Result>(
         setBusy(false);
       }
     },
-    [spec, reload, onSuccess],
+    [spec, reload, onSuccess, keep],
   );
 
   const reset = useCallback(() => {

@@ -1,7 +1,12 @@
 import { cleanup, screen, waitFor } from 'expo-router/testing-library';
 
 import { TOKEN_KEY } from '@/core/storage';
-import { DEFAULT_DEMO_PASSWORD, startServer, type DemoServer } from '../../server/index.ts';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  startServer,
+  type DemoServer,
+  type ServerOptions,
+} from '../../server/index.ts';
 import { store } from '../../__mocks__/expo-secure-store';
 import { startRelay, type AnswerTable, type Relay, type RelayedRequest } from './relay';
 import { renderApp } from './renderApp';
@@ -23,7 +28,8 @@ export const TEST_TODAY = '2026-03-18';
  * The demo school and its relay start at the first call of a test and stay until the test ends,
  * so a test sees its own writes and none of another test's, whatever order the tests run in; pass
  * `fresh: true` for a newly seeded school within the same test, `today` for a school seeded
- * around another day. Calling it again in a test opens the app anew against the same school.
+ * around another day, `adjustSeed` for a newly seeded school with a change of the test's own (a
+ * holiday today, say). Calling it again in a test opens the app anew against the same school.
  * `user` null opens the app signed out (the sign-in screen, or whatever token the test stored).
  * Each call empties the relay's table and log and the server's log first, then applies `answers`;
  * `requests` is the log of what the app sent through the relay, bodies included, and
@@ -54,6 +60,7 @@ export type OpenOptions = {
   today?: string;
   link?: (relayUrl: string) => Promise<Link>;
   timeoutMs?: number;
+  adjustSeed?: ServerOptions['adjustSeed'];
 };
 
 export type OpenedApp = {
@@ -91,10 +98,14 @@ async function closeSchool() {
 
 afterEach(closeSchool);
 
-async function schoolFor({ fresh = false, today = TEST_TODAY }: OpenOptions): Promise<School> {
-  if (school && !fresh && school.today === today) return school;
+async function schoolFor({
+  fresh = false,
+  today = TEST_TODAY,
+  adjustSeed,
+}: OpenOptions): Promise<School> {
+  if (school && !fresh && !adjustSeed && school.today === today) return school;
   await closeSchool();
-  const server = await startServer({ port: 0, today });
+  const server = await startServer({ port: 0, today, adjustSeed });
   school = { server, relay: await startRelay(server.url), today, tokens: new Map() };
   return school;
 }

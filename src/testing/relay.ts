@@ -19,14 +19,17 @@ import type { AddressInfo } from 'node:net';
  * Routes are paths under the API prefix (`/api/v1`), without the query; where several match, the
  * one given first wins (so `'/*'` after the routes named answers every other one-segment path).
  * `REFUSE` closes the connection without an answer, so the app's request fails as if the server
- * could not be reached.
+ * could not be reached; `HOLD` keeps the request unanswered until the relay closes, a server that
+ * never answers (the app's request then times out).
  */
 export type RelayAnswer =
   | { status?: number; json: unknown; delayMs?: number }
   | { status?: number; text: string; type?: string; delayMs?: number }
-  | { refuse: true };
+  | { refuse: true }
+  | { hold: true };
 
 export const REFUSE: RelayAnswer = { refuse: true };
+export const HOLD: RelayAnswer = { hold: true };
 
 /** Routes ("/path" for GET, or "METHOD /path") to what the relay answers instead of the server. */
 export type AnswerTable = Record<string, RelayAnswer>;
@@ -75,7 +78,10 @@ function parseBody(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, answer: Exclude<RelayAnswer, { refuse: true }>) {
+function send(
+  res: ServerResponse,
+  answer: Exclude<RelayAnswer, { refuse: true } | { hold: true }>,
+) {
   const status = answer.status ?? 200;
   if ('json' in answer) {
     res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -156,6 +162,7 @@ export async function startRelay(targetApiUrl: string): Promise<Relay> {
       if (!hit) return forward(req, res, body);
       const { answer } = hit;
       if ('refuse' in answer) return req.socket.destroy();
+      if ('hold' in answer) return;
       if (answer.delayMs) setTimeout(() => send(res, answer), answer.delayMs);
       else send(res, answer);
     });

@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 
 import { useAuth } from '@/core/auth';
-import { ChildProvider } from '@/core/child';
+import { ChildProvider, isFamily } from '@/core/child';
+import { OutboxProvider, outboxAccount } from '@/core/outbox';
 import { useRouteFiles } from '@/core/routeFiles';
 import { ROUTES, routeOf, type RouteSpec } from '@/core/routeTable';
 import { useColors } from '@/core/theme';
 import { OfflineScreen } from '@/screens/account/OfflineScreen';
+import { RegisterOutbox } from '@/screens/teacher/outbox/RegisterOutbox';
 import { guardedScreens, stackScreenOptions } from '@/ui';
 
 const STACKED: readonly RouteSpec[] = ROUTES.filter(
@@ -19,26 +21,32 @@ export default function AppLayout() {
   const files = useRouteFiles();
   if (!me) return <OfflineScreen />;
   const forced = me.must_change_password === true;
+  const outbox = outboxAccount(me);
 
   return (
-    <ChildProvider enabled={me.panel === 'parent'}>
-      <Stack screenOptions={stackScreenOptions(colors)} screenLayout={GUARDED}>
-        {/* While a new password is owed, nothing but the change-password screen can be shown. */}
-        <Stack.Protected guard={!forced}>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          {STACKED.filter((route) => files.has(`(app)/${route.file}`)).map((route) => (
-            <Stack.Screen key={route.file} name={route.file} options={{ title: route.title }} />
-          ))}
-        </Stack.Protected>
-        <Stack.Screen
-          name="change-password"
-          options={{
-            title: routeOf('/change-password').title,
-            headerBackVisible: !forced,
-            gestureEnabled: !forced,
-          }}
-        />
-      </Stack>
-    </ChildProvider>
+    // The writes this account kept on the phone, and the sending of the teacher's registers.
+    <OutboxProvider key={outbox} account={outbox}>
+      <RegisterOutbox>
+        <ChildProvider enabled={isFamily(me)}>
+          <Stack screenOptions={stackScreenOptions(colors)} screenLayout={GUARDED}>
+            {/* While a new password is owed, nothing but the change-password screen can be shown. */}
+            <Stack.Protected guard={!forced}>
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              {STACKED.filter((route) => files.has(`(app)/${route.file}`)).map((route) => (
+                <Stack.Screen key={route.file} name={route.file} options={{ title: route.title }} />
+              ))}
+            </Stack.Protected>
+            <Stack.Screen
+              name="change-password"
+              options={{
+                title: routeOf('/change-password').title,
+                headerBackVisible: !forced,
+                gestureEnabled: !forced,
+              }}
+            />
+          </Stack>
+        </ChildProvider>
+      </RegisterOutbox>
+    </OutboxProvider>
   );
 }

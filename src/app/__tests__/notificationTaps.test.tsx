@@ -55,3 +55,11 @@ test('a tap while signed in opens its screen, and not again at the next sign-in'
   await untilQuiet(() => app.server.requests.length);
   expect(screen.queryByText('Outstanding')).not.toBeOnTheScreen();
 });
+
+test('a tap on the notice that sharing paused brings the driver back to the trip', async () => {
+  await openAs('driver', '/profile');
+  await screen.findByRole('button', { name: 'Sign out' });
+  await act(async () => tapNotification({ type: 'sharing_paused' }));
+  expect(await screen.findByRole('switch', { name: /^Start sharing location/ })).toBeOnTheScreen();
+  expect(screen).toHavePathname('/');
+});

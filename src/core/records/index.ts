@@ -9,6 +9,7 @@ export {
   type InvoiceRow,
   type Payment,
 } from './fees';
+export { useHolidays, type Holiday } from './holiday';
 export type { Homework } from './homework';
 export { NOTICES_PATH, useNotice, useNotices, type Notice } from './notice';
 export type { Guardian, StudentProfile } from './studentProfile';

@@ -4,6 +4,7 @@ import { useAuth, useMe } from '@/core/auth';
 import { useChild } from '@/core/child';
 import { SITE_URL } from '@/core/config';
 import { openInBrowser } from '@/core/links';
+import { useOutbox } from '@/core/outbox';
 import { hrefOf } from '@/core/routeTable';
 import { useBranding } from '@/core/theme';
 import { Avatar, Card, Row, Screen, SectionTitle, Stack, T } from '@/ui';
@@ -15,12 +16,13 @@ import { confirmSignOut } from './components/signOutPrompt';
 export function MoreScreen() {
   const me = useMe();
   const { signOut } = useAuth();
+  const outbox = useOutbox();
   const { child } = useChild();
   const { name: schoolName } = useBranding();
   const router = useRouter();
 
   function open(item: MenuItem) {
-    if (item.action === 'signOut') void confirmSignOut(signOut);
+    if (item.action === 'signOut') void confirmSignOut(signOut, outbox);
     else if (item.action === 'website') void openInBrowser(SITE_URL);
     else if (item.href) router.push(item.href);
   }

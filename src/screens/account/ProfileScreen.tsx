@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useAuth, useMe } from '@/core/auth';
 import type { Me } from '@/core/roles';
+import { useOutbox } from '@/core/outbox';
 import { hrefOf } from '@/core/routeTable';
 import { formatDate } from '@/lib/format';
 import { Avatar, Button, Card, KeyValue, Screen, Stack, T } from '@/ui';
@@ -33,6 +34,7 @@ function details(me: Me): Detail[] {
 export function ProfileScreen() {
   const me = useMe();
   const { signOut } = useAuth();
+  const outbox = useOutbox();
   const router = useRouter();
   const rows = details(me);
 
@@ -69,7 +71,7 @@ export function ProfileScreen() {
         title="Sign out"
         icon="log-out-outline"
         variant="danger"
-        onPress={() => void confirmSignOut(signOut)}
+        onPress={() => void confirmSignOut(signOut, outbox)}
       />
       <T variant="muted" align="center">
         To change your name, phone or email, contact the school office.

@@ -79,6 +79,7 @@ test.each<[string, Loss, number]>([
     expect(await screen.findByText('Payment recorded')).toBeOnTheScreen();
     expect(screen.getByText('₹500')).toBeOnTheScreen();
     expect(screen.getByText(RECEIPT)).toBeOnTheScreen();
+    expect(await screen.findByText('Still owed ₹1,250.50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Download receipt (PDF)' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Collect ₹/ })).toBeNull();
     expect(posts()).toHaveLength(1);

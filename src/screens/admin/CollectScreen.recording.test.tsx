@@ -3,6 +3,8 @@ import { fireEvent, waitFor } from 'expo-router/testing-library';
 import { runClockFrom } from '@/testing/clock';
 import { fake } from '@/testing/fakeFileSystem';
 import { openAs, TEST_TODAY } from '@/testing/openAs';
+import type { AnswerTable } from '@/testing/relay';
+import { untilQuiet } from '@/testing/untilQuiet';
 import { post, signIn } from '../../../server/testClient.ts';
 
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
@@ -136,6 +138,36 @@ describe('a recorded payment', () => {
     expect(screen.getByText(amount)).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Download receipt (PDF)' })).toBeNull();
+  });
+});
+
+describe('what the receipt says is still owed', () => {
+  test('a late fee charged with the payment and left open, from the reloaded dues', async () => {
+    // Kabir owes ₹6,400 and a late fee of ₹100 that the payment adds.
+    const { screen } = await openAs('admin', '/collect/2', { fresh: true });
+    await screen.findByText('Outstanding ₹6,400, ₹3,200 overdue');
+    await fireEvent.press(collectButton(screen));
+    expect(await screen.findByText('Payment recorded')).toBeOnTheScreen();
+    // Never the figure of the dues from before the payment.
+    expect(screen.queryByText('Still owed ₹6,400')).toBeNull();
+    expect(await screen.findByText('Still owed ₹100')).toBeOnTheScreen();
+  });
+
+  test.each<[string, AnswerTable]>([
+    ['when everything is paid', {}],
+    // Refused, so not tried again: the dues from before the payment are all there is.
+    [
+      'when the reload fails',
+      { '/fees/students/*/dues': { status: 404, json: { message: 'No.' } } },
+    ],
+  ])('is nothing %s', async (_, reload) => {
+    const opened = await openRhea();
+    opened.relay.answer(reload);
+    await fireEvent.press(collectButton(opened.screen));
+    expect(await opened.screen.findByText('Payment recorded')).toBeOnTheScreen();
+    await untilQuiet(() => opened.requests.length);
+    expect(opened.requests.filter((r) => r.path === '/fees/students/1/dues')).toHaveLength(2);
+    expect(opened.screen.queryByText(/Still owed/)).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ export function CollectScreen({ id }: IdScreenProps) {
   const form = useCollectForm(id, dues);
   const refresh = useRefresh(dues.refetch, form.lookAgain);
 
-  if (form.collected) return <ReceiptView collected={form.collected} />;
+  if (form.collected) return <ReceiptView collected={form.collected} dues={dues} />;
   return (
     <FormScreen {...refresh}>
       <QueryState query={dues} pick={duesIn}>

@@ -5,7 +5,7 @@ import { Notice, Screen, Segmented, useRefresh } from '@/ui';
 import { useDriverRoute, type Trip } from './queries';
 import { TripHeader } from './components/TripHeader';
 import { TripRoute } from './components/TripRoute';
-import { currentTrip, TRIPS } from './rules/tripRules';
+import { currentTrip, pausedLine, TRIPS } from './rules/tripRules';
 import { useLocationSharing } from './components/useLocationSharing';
 
 const TRIP_OPTIONS = TRIPS.map(({ value, label }) => ({ value, label }));
@@ -27,6 +27,9 @@ export function DriverTripScreen() {
   return (
     <Screen {...refresh} header={<TripHeader route={route} sharing={sharing} />}>
       {sharing.message ? <Notice tone="danger" message={sharing.message} /> : null}
+      {sharing.pausedForMs !== null ? (
+        <Notice tone="warning" message={pausedLine(sharing.pausedForMs)} />
+      ) : null}
       {/* Also without a route, so that the driver can switch back. */}
       {choosing ? <Segmented options={TRIP_OPTIONS} value={trip} onChange={setPicked} /> : null}
       <TripRoute answer={answer} trip={trip} />

@@ -1,7 +1,7 @@
+import { useHolidays } from '@/core/records';
 import { ListScreen, useRefresh } from '@/ui';
 
 import { HolidayCard } from './components/HolidayCard';
-import { useHolidays } from './queries/schoolCalendar';
 
 /** The holidays that the school announces, in the server's order. */
 export function HolidaysScreen() {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { openAs, type OpenedApp } from '@/testing/openAs';
+import { stepIntervalsOf } from '@/testing/steppedIntervals';
 import { BUS_POSITION_REFRESH_MS } from './queries/transport';
 
 // The cache's refresh intervals run only when a test steps them; every other timer is real, so
@@ -23,11 +24,19 @@ timeoutManager.setTimeoutProvider({
   },
 });
 
+// The screen's own clock, which ages the shown position between answers, also reads again only
+// when a test steps it.
+const clockTicks = stepIntervalsOf(BUS_POSITION_REFRESH_MS);
+
 async function thirtySecondsPass() {
   await act(async () => {
     intervals.forEach(({ run, every }) => every === BUS_POSITION_REFRESH_MS && run());
+    clockTicks.step();
   });
 }
+
+// The demo school's bus last reported three minutes before the school started: no driver shares.
+const SEEDED_LINE = 'Last seen 3 min ago: the bus may not be sharing its location';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
@@ -39,7 +48,7 @@ const positionRequests = ({ server }: OpenedApp) =>
   server.requests.filter((r) => r.path === '/transport/location').length;
 
 async function positionRequested(app: OpenedApp, times: number) {
-  await screen.findByText('Last seen 3 min ago, 24 km/h');
+  await screen.findByText(SEEDED_LINE);
   await until(() => positionRequests(app) >= times);
   expect(positionRequests(app)).toBe(times);
   // A tick while the last answer is still on its way would join that load, not send another.
@@ -50,7 +59,7 @@ test('shows the bus, its last position, today, the stop and the crew', async () 
   await openAs('parent', '/bus');
   await screen.findByText('QM 04 BUS 2715');
   expect(screen.getByText('Riverside Loop (R3)')).toBeTruthy();
-  expect(screen.getByText('Last seen 3 min ago, 24 km/h')).toBeTruthy();
+  expect(screen.getByText(SEEDED_LINE)).toBeTruthy();
   expect(screen.getByText('Boarded 7:29 am')).toBeTruthy();
   expect(screen.getByText('Not marked yet')).toBeTruthy();
   expect(screen.getByText('Riverside Colony Gate 2')).toBeTruthy();
@@ -91,6 +100,55 @@ test('the position is fetched again every 30 s while the screen is open, and no 
   await thirtySecondsPass();
   await settle();
   expect(positionRequests(app)).toBe(3);
+});
+
+const position = (minutes_ago: number) => ({
+  json: { data: { lat: 18.5327, lng: 73.8449, minutes_ago, speed: 18 } },
+});
+
+test.each([
+  [0, 'Last seen just now, 18 km/h'],
+  [1, 'Last seen 1 min ago, 18 km/h'],
+  [2, 'Last seen 2 min ago: the bus may not be sharing its location'],
+  [6, 'Last seen 6 min ago: the bus may not be sharing its location'],
+  [75, 'Last seen 1 h ago: the bus may not be sharing its location'],
+])('a position %p min old reads %p, with its place on the map', async (minutes, line) => {
+  await openAs('parent', '/bus', { answers: { '/transport/location': position(minutes) } });
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Open bus location in Maps' })).toBeTruthy();
+});
+
+test('a live position that stops coming is no longer shown as live', async () => {
+  const app = await openAs('parent', '/bus', { answers: { '/transport/location': position(1) } });
+  await screen.findByText('Last seen 1 min ago, 18 km/h');
+  app.relay.answer({ '/transport/location': { status: 503, text: '' } });
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 60_000);
+  try {
+    await thirtySecondsPass();
+    expect(
+      await screen.findByText('Last seen 2 min ago: the bus may not be sharing its location'),
+    ).toBeTruthy();
+  } finally {
+    clock.mockRestore();
+  }
+});
+
+test('a screen opened over the bus (a notification tap) stops the position until the bus shows again', async () => {
+  const app = await openAs('parent', '/bus');
+  await positionRequested(app, 1);
+
+  await act(async () => router.push('/notices'));
+  await screen.findByText('Sports day volunteers wanted');
+  await until(() => intervals.size === 0);
+  await thirtySecondsPass();
+  await settle();
+  expect(positionRequests(app)).toBe(1);
+
+  await act(async () => router.back());
+  await until(() => intervals.size === 1);
+  await thirtySecondsPass();
+  await positionRequested(app, 2);
 });
 
 test('a child without school transport sees the server message and the position is never asked for', async () => {

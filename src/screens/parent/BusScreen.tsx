@@ -15,6 +15,7 @@ export function BusScreen() {
   const bus = useBusPosition(record !== null);
   const refresh = useRefresh(transport.refetch, bus.refetch);
   const position = bus.position ?? record?.location ?? null;
+  const receivedAt = bus.position ? bus.receivedAt : transport.dataUpdatedAt;
 
   return (
     <Screen {...refresh}>
@@ -28,7 +29,7 @@ export function BusScreen() {
         >
           {(shown) => (
             <>
-              <BusHero record={shown} position={position} />
+              <BusHero record={shown} position={position} receivedAt={receivedAt} />
               <BusToday today={shown.today} />
               <BusStopCard stop={shown.stop} tripType={shown.trip_type} />
               {shown.driver || shown.helper ? (

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { runClockFrom } from '@/testing/clock';
-import { openAs, TEST_TODAY, type OpenedApp } from '@/testing/openAs';
+import { openAs, TEST_TODAY, type OpenedApp, type OpenOptions } from '@/testing/openAs';
 
 // A Wednesday morning on the seed day, so that the phone's today is the school's today.
 runClockFrom(`${TEST_TODAY}T10:00:00+05:30`);
@@ -59,7 +59,7 @@ describe('ParentHomeScreen for a parent of two', () => {
     expect(screen.getByText('Class 4, Section B, Roll 7')).toBeOnTheScreen();
     expect(screen.getByText('Admission no. ADM0007')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Today, Present, 89.3% this month' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fee due, ₹7,650, Due 30 Mar 2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fee due, ₹7,650, ₹2,900 overdue' })).toBeTruthy();
 
     // Wednesday's eight classes, the breaks left out.
     expect(screen.getByText('8:00 am')).toBeOnTheScreen();
@@ -118,6 +118,34 @@ describe('ParentHomeScreen for a parent of two', () => {
     expect(await screen.findByText('Worksheet 12: adding fractions')).toBeOnTheScreen();
     expect(screen.getByText('Class 4, Section B, Roll 7')).toBeOnTheScreen();
     expect(received(app)).toEqual([]);
+  });
+});
+
+describe('on a holiday the classes card lists no periods', () => {
+  test.each<[string, NonNullable<OpenOptions['adjustSeed']>]>([
+    [
+      'named by the month’s attendance',
+      (school) => school.holidays.push({ date: TEST_TODAY, name: 'Holi' }),
+    ],
+    [
+      'within an announced vacation',
+      (school) =>
+        school.holidayAnnouncements.push({
+          id: 99,
+          title: 'Spring break',
+          type: 'vacation',
+          days: 5,
+          starts_on: '2026-03-16',
+          ends_on: '2026-03-20',
+          description: null,
+        }),
+    ],
+  ])('%s', async (_, adjustSeed) => {
+    await openAs('parent', '/', { adjustSeed });
+    expect(await screen.findByText('Holiday: no classes today')).toBeOnTheScreen();
+    expect(screen.queryByText('Computer Science')).not.toBeOnTheScreen();
+    expect(screen.queryByText('8:00 am')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Latest notice')).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useMe } from '@/core/auth';
-import { useNotices } from '@/core/records';
+import { useHolidays, useNotices } from '@/core/records';
 import { openableLinks } from '@/core/routeAccess';
 import { hrefOf } from '@/core/routeTable';
 import {
@@ -20,7 +20,7 @@ import { useExamSchedule } from './queries/exams';
 import { useFeeSummary } from './queries/fees';
 import { HomeChild } from './components/HomeChild';
 import { HomeHeader } from './components/HomeHeader';
-import { homeDayOf, todaysClasses } from './rules/parentHome';
+import { homeDayOf, isHoliday, todaysClasses } from './rules/parentHome';
 import { HomeStats } from './components/HomeStats';
 import { EXPLORE_TILES } from './components/homeTiles';
 import { useClassTimetable, useHomework } from './queries/homework';
@@ -29,6 +29,7 @@ import { NextExam } from './components/NextExam';
 
 const NO_CHILD_AT_HOME =
   'No student is linked to this account yet. Please contact the school office.';
+const HOLIDAY = 'Holiday: no classes today';
 
 /** The selected child's day at a glance, and shortcuts to the rest of the parent panel. */
 export function ParentHomeScreen() {
@@ -41,6 +42,7 @@ export function ParentHomeScreen() {
   const homework = useHomework('pending');
   const timetable = useClassTimetable();
   const notices = useNotices();
+  const holidays = useHolidays();
   const refresh = useRefresh(
     attendance.refetch,
     fees.refetch,
@@ -48,12 +50,19 @@ export function ParentHomeScreen() {
     homework.refetch,
     timetable.refetch,
     notices.refetch,
+    holidays.refetch,
   );
 
   // A failed request of a card leaves the card as if there were no data; its own screen shows why.
   const nextPaper = exams.data?.data?.[0];
   const dueHomework = homework.data?.data ?? [];
   const latestNotice = notices.data?.data?.[0];
+  const holiday = isHoliday(day.date, attendance.data, holidays.data?.data);
+  // The classes wait for both answers that may make today a holiday, so as not to list them first.
+  const classesQuery = {
+    ...timetable,
+    isLoading: timetable.isLoading || attendance.isLoading || holidays.isLoading,
+  };
 
   return (
     <Screen {...refresh} header={<HomeHeader />}>
@@ -70,7 +79,8 @@ export function ParentHomeScreen() {
             <TodayClasses
               classes={todaysClasses(timetable.data, day.weekday)}
               mode="section"
-              query={timetable}
+              query={classesQuery}
+              dayOff={holiday ? HOLIDAY : undefined}
             />
             {nextPaper ? <NextExam paper={nextPaper} /> : null}
             {dueHomework.length > 0 ? <HomeworkDue rows={dueHomework} /> : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
-import { Chips, QueryState, useRefresh } from '@/ui';
+import { Chips, QueryState, useDiscardLink, useRefresh } from '@/ui';
 
 import { AllocationChips } from './components/AllocationChips';
 import { MARKS_PATH, useMarksOptions } from './queries/marks';
@@ -28,6 +28,14 @@ export function MarksScreen() {
   });
   const examId = chosenExam(exams, pickedExam);
   const key = pickedKey ?? (offered[0] ? allocationKey(offered[0]) : null);
+  // Another exam or paper drops unsaved marks: the sheet asks first.
+  const discardLink = useDiscardLink();
+  const pickExam = (id: number) => {
+    if (id !== examId) discardLink.confirmDiscard(() => setPickedExam(id));
+  };
+  const pickKey = (next: string) => {
+    if (next !== key) discardLink.confirmDiscard(() => setPickedKey(next));
+  };
   // Without an exam and a class to choose there is no choice: the sheet holds only this state.
   return (
     <MarksSheet
@@ -45,15 +53,16 @@ export function MarksScreen() {
                 label="Exam"
                 options={exams.map((exam) => ({ value: exam.id, label: exam.name }))}
                 value={examId}
-                onChange={setPickedExam}
+                onChange={pickExam}
               />
-              <AllocationChips allocations={allocations} value={key} onChange={setPickedKey} />
+              <AllocationChips allocations={allocations} value={key} onChange={pickKey} />
             </>
           )}
         </QueryState>
       }
       choice={marksChoice(examId, key)}
       ready={sectionRows !== undefined}
+      discardLink={discardLink}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useWrite } from '@/core/write';
 import { toYmd } from '@/lib/format';
-import { notify, QueryState, Screen } from '@/ui';
+import { notify, QueryState, Screen, useDiscardGuard } from '@/ui';
 
 import { HomeworkFormFields } from './components/HomeworkFormFields';
 import { HOMEWORK_FIELDS, postHomework } from './queries/homework';
@@ -24,10 +24,18 @@ export function NewHomeworkScreen() {
     assignedOn: today,
     dueOn: null,
   });
+  const started =
+    form.key !== null ||
+    form.title !== '' ||
+    form.details !== '' ||
+    form.assignedOn !== today ||
+    form.dueOn !== null;
+  const { markSaved } = useDiscardGuard(started);
   const onSuccess = useCallback(() => {
+    markSaved();
     notify('Homework', POSTED);
     router.back();
-  }, [router]);
+  }, [router, markSaved]);
   const write = useWrite(postHomework, { fields: HOMEWORK_FIELDS, onSuccess });
 
   return (

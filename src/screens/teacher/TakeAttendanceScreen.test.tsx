@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 
 import { openAs, TEST_TODAY, type OpenedApp, type OpenOptions } from '@/testing/openAs';
-import { REFUSE } from '@/testing/relay';
+import { HOLD } from '@/testing/relay';
+import { testConfig } from '@/testing/testConfig';
 
 import { teacherFormTest, type Screen } from './testing/teacherScreenTest';
 import { SAVE_AGAIN_HINT } from './hooks/useListSave';
@@ -29,6 +30,11 @@ const student = (screen: Screen, name: string) =>
 const saveButton = (screen: Screen) => screen.getByRole('button', { name: /^Save attendance/ });
 const posts = (app: OpenedApp) =>
   app.requests.filter((r) => r.method === 'POST' && r.path === '/teacher/attendance');
+// Another section asks first while marks are unsaved: the next question is answered "Discard".
+const discardWhenAsked = () =>
+  alert.mockImplementationOnce((_title, _message, buttons) =>
+    buttons?.find((button) => button.text === 'Discard')?.onPress?.(),
+  );
 const registerReads = (app: OpenedApp) =>
   app.requests.filter((r) => r.method === 'GET' && r.path === '/teacher/attendance');
 
@@ -116,6 +122,7 @@ describe('the register', () => {
     const { screen } = await openRegister('/attendance?section=81');
     await fireEvent.press(student(screen, 'Aarav Nair'));
     expect(screen.getByText('Present 1, 5 not marked')).toBeOnTheScreen();
+    discardWhenAsked();
     await fireEvent.press(screen.getByRole('radio', { name: /^Class 4 B/ }));
     await screen.findByText('Save attendance (7)');
     await fireEvent.press(screen.getByRole('radio', { name: /^Class 8 A/ }));
@@ -178,11 +185,13 @@ describe('a register of 200', () => {
 });
 
 describe('a save', () => {
-  async function markedRegister(options: OpenOptions) {
+  /** `timeoutMs` shortens the wait for the save's answer alone. */
+  async function markedRegister(options: OpenOptions, timeoutMs?: number) {
     const app = await openRegister('/attendance?section=81', options);
     await fireEvent.press(student(app.screen, 'Farhan Qadri'));
     await fireEvent.press(student(app.screen, 'Farhan Qadri'));
     await fireEvent.press(app.screen.getByRole('button', { name: 'Mark all present' }));
+    testConfig.timeoutMs = timeoutMs;
     await fireEvent.press(saveButton(app.screen));
     return app;
   }
@@ -208,16 +217,27 @@ describe('a save', () => {
       'a 500',
       { status: 500, json: { message: 'Server Error', errors: {} } },
       'Something went wrong on the server. Please try again.',
+      undefined,
     ],
-    ['no answer', REFUSE, 'Cannot reach the server. Check your internet connection and try again.'],
+    // A save that got no answer at all is kept on the phone instead (outbox/).
+    [
+      'no answer in time',
+      HOLD,
+      'Cannot reach the server. Check your internet connection and try again.',
+      600,
+    ],
   ])(
     'met by %s keeps every mark, reloads only the chips, and can be sent again',
-    async (_, answer, message) => {
-      const app = await markedRegister({ answers: { 'POST /teacher/attendance': answer } });
+    async (_, answer, message, timeoutMs) => {
+      const app = await markedRegister(
+        { answers: { 'POST /teacher/attendance': answer } },
+        timeoutMs,
+      );
       const { screen, relay } = app;
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith('Could not save', `${message} ${SAVE_AGAIN_HINT}`),
       );
+      testConfig.timeoutMs = undefined;
       expect(screen.getByText('Present 5, Absent 1')).toBeOnTheScreen();
       expect(student(screen, 'Farhan Qadri')).toHaveAccessibleName('Farhan Qadri, Absent');
       expect(saveButton(screen)).toBeEnabled();
@@ -261,6 +281,8 @@ describe('a save', () => {
         },
       },
     });
+    // The marks are not saved yet while the save is under way.
+    discardWhenAsked();
     await fireEvent.press(screen.getByRole('radio', { name: /^Class 4 B/ }));
     await screen.findByText('Save attendance (7)');
     await new Promise((resolve) => setTimeout(resolve, 500));

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useInvalidate } from '@/core/query';
 import { toYmd } from '@/lib/format';
-import { DatePicker, QueryState, useRefresh } from '@/ui';
+import { DatePicker, QueryState, useDiscardLink, useRefresh } from '@/ui';
 
 import { RegisterBlock } from './components/RegisterBlock';
 import { REGISTER_PATH } from './queries/register';
@@ -28,7 +28,20 @@ export function TakeAttendanceScreen({ section: param }: TakeAttendanceScreenPro
   const sectionId = chosenSection(pick, param, sections.list[0]?.id);
   const invalidate = useInvalidate();
   const refresh = useRefresh(sections.refetch, () => invalidate(REGISTER_PATH));
-  const select = useCallback((id: number) => setPick({ sectionId: id, param }), [param]);
+  // Another section or day drops unsaved marks: the register asks first.
+  const discardLink = useDiscardLink();
+  const select = useCallback(
+    (id: number) => {
+      if (id !== sectionId) discardLink.confirmDiscard(() => setPick({ sectionId: id, param }));
+    },
+    [discardLink, sectionId, param],
+  );
+  const pickDate = useCallback(
+    (day: string) => {
+      if (day !== date) discardLink.confirmDiscard(() => setPickedDate(day));
+    },
+    [discardLink, date],
+  );
   // Until the sections are there, their state is all the page shows: no register below it.
   const open = !sections.isLoading && sections.error === null && sections.list.length > 0;
 
@@ -47,7 +60,7 @@ export function TakeAttendanceScreen({ section: param }: TakeAttendanceScreenPro
           {(list) => (
             <>
               <SectionChips sections={list} selected={sectionId} onSelect={select} />
-              <DatePicker label="Date" value={date} maxDate={today} onChange={setPickedDate} />
+              <DatePicker label="Date" value={date} maxDate={today} onChange={pickDate} />
             </>
           )}
         </QueryState>
@@ -56,6 +69,7 @@ export function TakeAttendanceScreen({ section: param }: TakeAttendanceScreenPro
       date={date}
       saved={saved}
       onSaved={setSaved}
+      discardLink={discardLink}
     />
   );
 }

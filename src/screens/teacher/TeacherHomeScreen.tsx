@@ -2,6 +2,7 @@ import { useMe } from '@/core/auth';
 import { useNotices } from '@/core/records';
 import { openableLinks } from '@/core/routeAccess';
 import { hrefOf } from '@/core/routeTable';
+import { toYmd } from '@/lib/format';
 import {
   classesOfDay,
   Screen,
@@ -14,6 +15,8 @@ import {
 
 import { HomeNotice } from './components/HomeNotice';
 import { PendingRegisters } from './components/PendingRegisters';
+import { useRegisterOutbox } from './outbox/RegisterOutbox';
+import { waitingCount } from './outbox/waitingRegister';
 import { useTeacherTimetable } from './queries/timetable';
 import { TeacherHomeHeader } from './components/TeacherHomeHeader';
 import { classesFigure, pendingSections, toMarkFigure } from './rules/teacherHomeRules';
@@ -29,6 +32,7 @@ export function TeacherHomeScreen() {
   const timetable = useTeacherTimetable();
   const sections = useTeacherSections();
   const notices = useNotices();
+  const waiting = waitingCount(useRegisterOutbox().waiting, toYmd(now));
   const refresh = useRefresh(timetable.refetch, sections.refetch, notices.refetch);
 
   const lessons = classesOfDay(timetable.data, now.getDay());
@@ -44,10 +48,14 @@ export function TeacherHomeScreen() {
           isLoading: timetable.isLoading,
           failed: timetableError !== null,
         })}
-        toMark={toMarkFigure(sections.list, {
-          isLoading: sections.isLoading,
-          failed: sectionsError !== null,
-        })}
+        toMark={toMarkFigure(
+          sections.list,
+          {
+            isLoading: sections.isLoading,
+            failed: sectionsError !== null,
+          },
+          waiting,
+        )}
       />
       <SectionLink title="Today's classes" link="Week view" href={hrefOf('/timetable')} />
       <TodayClasses classes={lessons} mode="teacher" query={timetable} showsFailure />
@@ -56,6 +64,7 @@ export function TeacherHomeScreen() {
           sections={pendingSections(sections.list)}
           error={sectionsError}
           onRetry={() => void sections.refetch()}
+          waiting={waiting.sectionsToday}
         />
       )}
       {latest ? <HomeNotice notice={latest} /> : null}

@@ -1,5 +1,13 @@
 export { AppCrash } from './AppCrash';
 export { ChildGate, type ChildGateProps } from './ChildGate';
+export {
+  DISCARD_QUESTION,
+  discardOnTabPress,
+  useDiscardGuard,
+  useDiscardLink,
+  type DiscardGuardOptions,
+  type DiscardLink,
+} from './discardGuard';
 export { downloadDocument } from './documentDownload';
 export { idRoute, type IdScreenProps } from './idRoute';
 export { LatestNotice, type LatestNoticeProps } from './LatestNotice';

@@ -5,13 +5,14 @@ export function confirmAction(
   title: string,
   message: string,
   confirmWord = 'Yes',
+  cancelWord = 'No',
 ): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       title,
       message,
       [
-        { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+        { text: cancelWord, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmWord, style: 'destructive', onPress: () => resolve(true) },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },

@@ -18,6 +18,8 @@ export type TodayClassesProps = {
   query: QueryStateView;
   /** A failure is shown with its retry instead of the list; without it, it reads as a free day. */
   showsFailure?: boolean;
+  /** Said instead of the classes on a day without school (a holiday). */
+  dayOff?: string;
 };
 
 /** "Mathematics, Room 12". */
@@ -51,22 +53,32 @@ function When({ item: { period }, mode }: { item: DayClass; mode: TimetableMode 
 }
 
 /** A home's card of today's classes, one line each: when, then what. */
-export function TodayClasses({ classes, mode, query, showsFailure = false }: TodayClassesProps) {
+export function TodayClasses({
+  classes,
+  mode,
+  query,
+  showsFailure = false,
+  dayOff,
+}: TodayClassesProps) {
   return (
     <QueryState query={showsFailure ? query : { ...query, error: null }} pick={() => classes}>
-      {(shown) => <ClassList classes={shown} mode={mode} />}
+      {(shown) =>
+        dayOff ? <NoClasses message={dayOff} /> : <ClassList classes={shown} mode={mode} />
+      }
     </QueryState>
   );
 }
 
+function NoClasses({ message }: { message: string }) {
+  return (
+    <Card>
+      <Empty icon="sunny-outline" message={message} />
+    </Card>
+  );
+}
+
 function ClassList({ classes, mode }: Pick<TodayClassesProps, 'classes' | 'mode'>) {
-  if (classes.length === 0) {
-    return (
-      <Card>
-        <Empty icon="sunny-outline" message="No classes scheduled today." />
-      </Card>
-    );
-  }
+  if (classes.length === 0) return <NoClasses message="No classes scheduled today." />;
   return (
     <Card>
       {classes.map((item, index) => {

@@ -2,7 +2,15 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useMe } from '@/core/auth';
 import { useColors } from '@/core/theme';
-import { guardedScreens, Icon, TabLabel, tabButtons, tabScreenOptions, tabsFor } from '@/ui';
+import {
+  discardOnTabPress,
+  guardedScreens,
+  Icon,
+  TabLabel,
+  tabButtons,
+  tabScreenOptions,
+  tabsFor,
+} from '@/ui';
 
 const GUARDED = guardedScreens('(tabs)/');
 
@@ -14,6 +22,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       screenLayout={GUARDED}
+      screenListeners={discardOnTabPress}
       screenOptions={{
         ...tabScreenOptions(colors),
         tabBarLabel: ({ color, children }) => <TabLabel color={String(color)}>{children}</TabLabel>,

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { QueryView } from '@/core/query';
 import { formatMoney, todayYmd } from '@/lib/format';
+import { useDiscardGuard } from '@/ui';
 
 import { cleanAmountText, isPayable } from '../rules/amountRules';
 import { referenceLabel, type PaymentMode } from '../rules/paymentModes';
@@ -27,8 +28,15 @@ import { collectFee } from '../writes';
 
 import { useRecordWrite, type KeyedInput } from './useRecordWrite';
 
-/** What the receipt view shows: the server's record when it sent one, and what was sent. */
-export type Collected = { payment: RecordedPayment | null; sent: CollectBody };
+/**
+ * What the receipt view shows: the server's record when it sent one, what was sent, and the moment
+ * from which the dues' answers hold the payment.
+ */
+export type Collected = {
+  payment: RecordedPayment | null;
+  sent: CollectBody;
+  reloadedFrom: number;
+};
 
 /** The load of the dues that the choice of invoices and the amount are made on. */
 type FilledOn = { invoices: readonly DueInvoice[]; load: number };
@@ -62,7 +70,8 @@ export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
 
   const onSuccess = useCallback(
     (answer: { data?: RecordedPayment | null } | null, input: KeyedInput<CollectBody>) => {
-      setRecorded({ payment: answer?.data ?? null, sent: input.body });
+      // The write marked the dues stale before this; their reload answers after it.
+      setRecorded({ payment: answer?.data ?? null, sent: input.body, reloadedFrom: Date.now() });
     },
     [],
   );
@@ -93,6 +102,16 @@ export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
   };
 
   const { found } = send;
+  // Until the receipt shows, what the clerk chose or typed on these dues is asked about on leaving.
+  useDiscardGuard(
+    !recorded &&
+      !found &&
+      (choice?.load === load ||
+        typed?.load === load ||
+        mode !== 'cash' ||
+        reference !== '' ||
+        remarks !== ''),
+  );
   return {
     invoices,
     ids,
@@ -111,7 +130,9 @@ export function useCollectForm(studentId: number, dues: QueryView<Dues>) {
     write: send.write,
     /** For the pull: while in doubt it looks among the day's receipts again. */
     lookAgain: () => (send.inDoubt ? collections.refetch() : undefined),
-    collected: recorded ?? (found ? { payment: found.row, sent: found.body } : null),
+    // Found after a lost answer: every load of the dues after the one pressed on was sent after it.
+    collected:
+      recorded ?? (found ? { payment: found.row, sent: found.body, reloadedFrom: load + 1 } : null),
   };
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QueryView } from '@/core/query';
 import { hrefOf } from '@/core/routeTable';
 import { formatMoney, todayYmd } from '@/lib/format';
-import { notify } from '@/ui';
+import { notify, useDiscardGuard } from '@/ui';
 
 import { cleanAmountText, isPayable } from '../rules/amountRules';
 import type { ExpenseBody, ExpenseList } from '../queries/expenses';
@@ -48,16 +48,26 @@ export function useExpenseForm(list: QueryView<ExpenseList>) {
   const [description, setDescription] = useState('');
   // A success and the finding of a lost one may both come: the form ends once.
   const ended = useRef(false);
+  const started =
+    date !== today ||
+    categoryId !== null ||
+    amountText !== '' ||
+    paidTo !== '' ||
+    mode !== 'cash' ||
+    reference !== '' ||
+    description !== '';
+  const { markSaved } = useDiscardGuard(started);
 
   const end = useCallback(
     (body: ExpenseBody) => {
       if (ended.current) return;
       ended.current = true;
+      markSaved();
       notify('Expense', `Expense of ${formatMoney(body.amount)} recorded.`);
       if (router.canGoBack()) router.back();
       else router.replace(hrefOf('/expenses'));
     },
-    [router],
+    [router, markSaved],
   );
   const onSuccess = useCallback(
     (_: unknown, input: { body: ExpenseBody }) => end(input.body),

@@ -1,9 +1,14 @@
 import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
+import { dismissNotificationAsync } from 'expo-notifications/build/dismissNotificationAsync';
+import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { formatTime } from '@/lib/format';
 import { runClockFrom } from '@/testing/clock';
 import { openAs, TEST_TODAY } from '@/testing/openAs';
+import { stepIntervalsOf } from '@/testing/steppedIntervals';
 import {
   locationStandIn,
   reading,
@@ -14,36 +19,50 @@ import { PERMISSION_BLOCKED, PERMISSION_NEEDED } from './location';
 import { SEND_EVERY_MS } from './useLocationSharing';
 
 // The morning of the seed day, so that the route is the morning pickup of the demo bus.
-runClockFrom(`${TEST_TODAY}T08:00:00+05:30`);
+const clock = runClockFrom(`${TEST_TODAY}T08:00:00+05:30`);
+
+// The phone's notices: allowed, and each shown one known by its id.
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  getPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
+  scheduleNotificationAsync: jest.fn(),
+}));
+jest.mock('expo-notifications/build/dismissNotificationAsync', () => ({
+  dismissNotificationAsync: jest.fn(),
+}));
+beforeEach(() => {
+  jest
+    .mocked(getPermissionsAsync)
+    .mockReset()
+    .mockResolvedValue({ granted: true } as never);
+  jest.mocked(scheduleNotificationAsync).mockReset().mockResolvedValue('paused-notice');
+  jest.mocked(dismissNotificationAsync).mockReset().mockResolvedValue();
+});
+
+// The app's moves to the back and to the front, told to the listeners still subscribed.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+beforeAll(() => {
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) } as NativeEventSubscription;
+  });
+});
+async function appGoesTo(state: AppStateStatus) {
+  await act(async () => appStateListeners.forEach((listener) => listener(state)));
+}
 
 type Opened = Awaited<ReturnType<typeof openAs>>;
 
 // The 25 s timer of the sends runs only when a test steps it; every other timer is real, so the
 // requests, the wait for a fix and the screen's own waits run as they would in the app.
-const sendTimers = new Map<unknown, () => void>();
-const realSetInterval = globalThis.setInterval;
-const realClearInterval = globalThis.clearInterval;
-beforeAll(() => {
-  globalThis.setInterval = ((run: () => void, every?: number, ...rest: unknown[]) => {
-    if (every !== SEND_EVERY_MS) return realSetInterval(run, every, ...rest);
-    const id = Symbol('send timer');
-    sendTimers.set(id, run);
-    return id;
-  }) as typeof setInterval;
-  globalThis.clearInterval = ((id: unknown) => {
-    if (!sendTimers.delete(id)) realClearInterval(id as ReturnType<typeof setInterval>);
-  }) as typeof clearInterval;
-});
-afterAll(() => {
-  globalThis.setInterval = realSetInterval;
-  globalThis.clearInterval = realClearInterval;
-});
+const sendTimers = stepIntervalsOf(SEND_EVERY_MS);
 
 beforeEach(resetLocationStandIn);
 
 async function sendPeriodPasses(times = 1) {
   for (let i = 0; i < times; i++) {
-    await act(async () => sendTimers.forEach((run) => run()));
+    await act(async () => sendTimers.step());
   }
 }
 
@@ -280,5 +299,96 @@ describe('sends that finish out of order', () => {
     await expectSends(app, 2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(app.screen.getByText(lastSentLine(newer))).toBeOnTheScreen();
+  });
+});
+
+describe('the app away from the front while sharing', () => {
+  const MINUTE = 60_000;
+  const paused = (minutes: number) => `Sharing was paused for ${minutes} min.`;
+
+  test('shows the notice once and sends nothing; back in front it is withdrawn, the pause is told and a position goes at once', async () => {
+    const app = await openTrip();
+    await fireEvent.press(sharingSwitch(app));
+    await expectSends(app, 1);
+
+    await appGoesTo('background');
+    await waitFor(() => expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1));
+    expect(scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        body: 'Bus location paused: open Quillmont to keep sharing',
+        data: { type: 'sharing_paused' },
+      },
+      trigger: null,
+    });
+    expect(sendTimers.size).toBe(0);
+    await sendPeriodPasses(2);
+    await expectSends(app, 1);
+    expect(dismissNotificationAsync).not.toHaveBeenCalled();
+
+    clock.advance(4 * MINUTE);
+    await appGoesTo('active');
+    expect(await app.screen.findByText(paused(4))).toBeOnTheScreen();
+    await expectSends(app, 2);
+    expect(dismissNotificationAsync).toHaveBeenCalledWith('paused-notice');
+    expect(sharingSwitch(app)).toBeChecked();
+    await sendPeriodPasses();
+    await expectSends(app, 3);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+
+    // The next time away is told in its place; stopping forgets it.
+    await appGoesTo('background');
+    clock.advance(7 * MINUTE);
+    await appGoesTo('active');
+    expect(await app.screen.findByText(paused(7))).toBeOnTheScreen();
+    expect(app.screen.queryByText(paused(4))).not.toBeOnTheScreen();
+    await fireEvent.press(sharingSwitch(app));
+    expect(app.screen.queryByText(paused(7))).not.toBeOnTheScreen();
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+    expect(dismissNotificationAsync).toHaveBeenCalledTimes(2);
+  });
+
+  const refused = () => Promise.resolve({ granted: false } as never);
+  const failing = () => Promise.reject(new Error('Notices are not available'));
+
+  test.each([
+    ['sharing is off', 'off', null],
+    ['the driver has turned sharing off', 'stopped', null],
+    ['notices are not allowed', 'on', refused],
+    ['the phone cannot say whether they are', 'on', failing],
+  ] as const)(
+    'when %s, no notice is shown and nothing fails',
+    async (_case, sharing, permission) => {
+      if (permission) jest.mocked(getPermissionsAsync).mockImplementation(permission);
+      const app = await openTrip();
+      if (sharing !== 'off') {
+        await fireEvent.press(sharingSwitch(app));
+        await expectSends(app, 1);
+      }
+      if (sharing === 'stopped') await fireEvent.press(sharingSwitch(app));
+
+      await appGoesTo('background');
+      clock.advance(4 * MINUTE);
+      await appGoesTo('active');
+      if (sharing === 'on') {
+        // Without a notice, the pause is still told on return and a position goes at once.
+        expect(await app.screen.findByText(paused(4))).toBeOnTheScreen();
+        await expectSends(app, 2);
+      } else {
+        await expectSends(app, sharing === 'off' ? 0 : 1);
+        expect(app.screen.queryByText(/^Sharing was paused/)).not.toBeOnTheScreen();
+      }
+      expect(scheduleNotificationAsync).not.toHaveBeenCalled();
+      expect(dismissNotificationAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  test('closing the screen while away withdraws the notice', async () => {
+    const app = await openTrip();
+    await fireEvent.press(sharingSwitch(app));
+    await expectSends(app, 1);
+    await appGoesTo('background');
+    await waitFor(() => expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1));
+    await act(async () => app.screen.unmount());
+    await waitFor(() => expect(dismissNotificationAsync).toHaveBeenCalledWith('paused-notice'));
   });
 });

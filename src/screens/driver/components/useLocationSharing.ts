@@ -5,6 +5,7 @@ import { errorMessage } from '@/ui';
 
 import { reportPosition, type PositionAnswer } from '../writes';
 import { currentFix, ensureLocationPermission } from './location';
+import { useSharingPause } from './useSharingPause';
 
 /** How often the bus's position is sent while sharing is on. */
 export const SEND_EVERY_MS = 25000;
@@ -15,13 +16,16 @@ export type LocationSharing = {
   lastSent: string | null;
   /** The last failure of the permission, a fix or a send; cleared by the next success. */
   message: string | null;
+  /** How long sending last paused while the app was away from the front, once back; else null. */
+  pausedForMs: number | null;
   toggle: () => void;
 };
 
 /**
  * Shares the phone's position for the vehicle: at once, then every 25 s, until the driver stops
- * or the screen closes. Nothing is sent while the vehicle is unknown (its route loading); a new
- * vehicle starts the cycle afresh. A failure leaves sharing on for the next tick.
+ * or the screen closes. Nothing is sent while the vehicle is unknown (its route loading) or the
+ * app is away from the front; a new vehicle, or the app back in front, starts the cycle afresh.
+ * A failure leaves sharing on for the next tick.
  */
 export function useLocationSharing(vehicleId: number | undefined): LocationSharing {
   const [sharing, setSharing] = useState(false);
@@ -33,9 +37,10 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
   const shown = useRef(0);
   // Each send is a row of its own (its report object), so that sends may overlap.
   const { run: report } = useRowWrite(reportPosition);
+  const { inFront, pausedForMs } = useSharingPause(sharing);
 
   useEffect(() => {
-    if (!sharing || vehicleId === undefined) return;
+    if (!sharing || !inFront || vehicleId === undefined) return;
     let cycleLive = true;
     const send = async () => {
       const order = ++begun.current;
@@ -61,7 +66,7 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
       cycleLive = false;
       clearInterval(timer);
     };
-  }, [sharing, vehicleId, report]);
+  }, [sharing, inFront, vehicleId, report]);
 
   const toggle = useCallback(() => {
     if (sharing) {
@@ -79,7 +84,7 @@ export function useLocationSharing(vehicleId: number | undefined): LocationShari
       });
   }, [sharing]);
 
-  return { sharing, lastSent, message, toggle };
+  return { sharing, lastSent, message, pausedForMs, toggle };
 }
 
 function acceptedAt(answer: PositionAnswer | null | undefined): string | null {

@@ -5,6 +5,7 @@ import {
   isAllMarked,
   markCount,
   markTimes,
+  pausedLine,
   sharingLine,
   stopPlace,
   studentDetails,
@@ -130,4 +131,17 @@ test.each([
   ['2026-03-18T04:31:10.000Z', 'Last sent 10:01 am. Tap to stop.'],
 ])('sharing line with last sent %p', (lastSent, line) => {
   expect(sharingLine(lastSent)).toBe(line);
+});
+
+const MIN = 60_000;
+
+test.each([
+  [0, 'Sharing was paused for less than a minute.'],
+  [MIN - 1, 'Sharing was paused for less than a minute.'],
+  [4 * MIN + 59_000, 'Sharing was paused for 4 min.'],
+  [59 * MIN, 'Sharing was paused for 59 min.'],
+  [60 * MIN, 'Sharing was paused for 1 h.'],
+  [125 * MIN, 'Sharing was paused for 2 h 5 min.'],
+])('a pause of %p ms reads %p', (pausedForMs, line) => {
+  expect(pausedLine(pausedForMs)).toBe(line);
 });

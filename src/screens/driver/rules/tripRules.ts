@@ -104,3 +104,20 @@ export function stopPlace(stop: RouteStop): { text: string; hasMap: boolean } | 
 export function sharingLine(lastSent: string | null): string {
   return lastSent ? `Last sent ${formatTime(lastSent)}. Tap to stop.` : 'Getting your position...';
 }
+
+/** The phone's notice while the app is away from the front and no position can be sent. */
+export const PAUSED_NOTICE_TEXT = 'Bus location paused: open Quillmont to keep sharing';
+
+const MINUTE_MS = 60_000;
+const MINUTES_PER_HOUR = 60;
+
+/** How long the app was away from the front while sharing, in whole minutes. */
+export function pausedLine(pausedForMs: number): string {
+  const minutes = Math.floor(pausedForMs / MINUTE_MS);
+  const hours = Math.floor(minutes / MINUTES_PER_HOUR);
+  const rest = minutes % MINUTES_PER_HOUR;
+  let span = `${minutes} min`;
+  if (minutes < 1) span = 'less than a minute';
+  else if (hours > 0) span = rest > 0 ? `${hours} h ${rest} min` : `${hours} h`;
+  return `Sharing was paused for ${span}.`;
+}

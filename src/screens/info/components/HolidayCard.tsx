@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Holiday } from '@/core/records';
 import { Badge, Card, T } from '@/ui';
 
 import { holidayDates, holidayDays } from '../rules/infoWording';
-import type { Holiday } from '../queries/schoolCalendar';
 
 export type HolidayCardProps = { holiday: Holiday };
 

@@ -1,6 +1,7 @@
+import type { Holiday } from '@/core/records';
 import { formatDate, formatTime } from '@/lib/format';
 
-import type { Holiday, SchoolEvent } from '../queries/schoolCalendar';
+import type { SchoolEvent } from '../queries/schoolCalendar';
 import type { Album } from '../queries/schoolWebsite';
 
 const LONG_DAY = { weekday: 'long', day: '2-digit', month: 'short', year: 'numeric' } as const;

@@ -3,12 +3,24 @@ import { mapsUrl } from '@/lib/format';
 import { Button, Card, Icon, Stack, T } from '@/ui';
 
 import { lastSeenLine, routeLine } from '../rules/busWording';
-import type { BusPosition, TransportRecord } from '../queries/transport';
+import {
+  BUS_POSITION_REFRESH_MS,
+  type BusPosition,
+  type TransportRecord,
+} from '../queries/transport';
+import { useNow } from './useNow';
 
-type Props = { record: TransportRecord; position: BusPosition | null };
+type Props = {
+  record: TransportRecord;
+  position: BusPosition | null;
+  /** When the position's answer came, on the phone's clock. */
+  receivedAt: number;
+};
 
 /** The bus, its route and where it was last reported. */
-export function BusHero({ record, position }: Props) {
+export function BusHero({ record, position, receivedAt }: Props) {
+  // Between answers (or while none comes) the age grows with the clock.
+  const now = useNow(BUS_POSITION_REFRESH_MS);
   const mapLink = mapsUrl(position?.lat, position?.lng);
   const route = routeLine(record.route);
   return (
@@ -23,7 +35,7 @@ export function BusHero({ record, position }: Props) {
         </Stack>
       </Stack>
       <T variant="small" color="heroText">
-        {lastSeenLine(position)}
+        {lastSeenLine(position, now - receivedAt)}
       </T>
       {mapLink ? (
         <Button

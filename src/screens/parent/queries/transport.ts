@@ -59,5 +59,10 @@ export function useBusPosition(enabled: boolean) {
     enabled,
     refetchInterval: BUS_POSITION_REFRESH_MS,
   });
-  return { position: query.data?.data ?? null, refetch: query.refetch };
+  return {
+    position: query.data?.data ?? null,
+    /** When the shown position's answer came. */
+    receivedAt: query.dataUpdatedAt,
+    refetch: query.refetch,
+  };
 }

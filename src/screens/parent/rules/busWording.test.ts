@@ -8,14 +8,25 @@ test.each([
   expect(routeLine(route)).toBe(line);
 });
 
+const MIN = 60_000;
+const QUIET = ': the bus may not be sharing its location';
+
 test.each([
-  [{ lat: 1, lng: 2, minutes_ago: 0, speed: null }, 'Last seen just now'],
-  [{ lat: 1, lng: 2, minutes_ago: 75 }, 'Last seen 1 h ago'],
-  [{ minutes_ago: 5, speed: 0 }, 'Last seen 5 min ago, 0 km/h'],
-  [{ minutes_ago: 5, speed: 23.5 }, 'Last seen 5 min ago, 24 km/h'],
-  [null, 'Live location is not available right now.'],
-])('position %j reads %j', (position, line) => {
-  expect(lastSeenLine(position)).toBe(line);
+  [{ lat: 1, lng: 2, minutes_ago: 0, speed: null }, 0, 'Last seen just now'],
+  [{ minutes_ago: 0, speed: 0 }, 0, 'Last seen just now, 0 km/h'],
+  [{ minutes_ago: 1, speed: 23.5 }, 0, 'Last seen 1 min ago, 24 km/h'],
+  // Aged while no newer answer came: 1 min old when it came, 59 s since.
+  [{ minutes_ago: 1, speed: 23.5 }, MIN - 1000, 'Last seen 1 min ago, 24 km/h'],
+  [{ minutes_ago: 1, speed: 23.5 }, MIN, `Last seen 2 min ago${QUIET}`],
+  [{ minutes_ago: 0 }, 6 * MIN, `Last seen 6 min ago${QUIET}`],
+  [{ minutes_ago: 2, speed: 30 }, 0, `Last seen 2 min ago${QUIET}`],
+  [{ lat: 1, lng: 2, minutes_ago: 75 }, 0, `Last seen 1 h ago${QUIET}`],
+  [{ minutes_ago: 5, speed: 0 }, 0, `Last seen 5 min ago${QUIET}`],
+  // A phone clock set back does not make a position younger than its answer says.
+  [{ minutes_ago: 3 }, -10 * MIN, `Last seen 3 min ago${QUIET}`],
+  [null, 0, 'Live location is not available right now.'],
+])('position %j, answered %p ms ago, reads %j', (position, msSinceAnswer, line) => {
+  expect(lastSeenLine(position, msSinceAnswer)).toBe(line);
 });
 
 test.each([

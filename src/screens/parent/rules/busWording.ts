@@ -8,10 +8,29 @@ export function routeLine(route: TransportRecord['route']): string {
   return route?.code ? `${name} (${route.code})` : name;
 }
 
-/** When the bus was last reported, and how fast it went. */
-export function lastSeenLine(position: BusPosition | null): string {
+/**
+ * A position this many minutes old is not shown as live: a sharing driver's phone sends every
+ * 25 s and the bus screen asks every 30 s, so a live bus is seen well within two minutes.
+ */
+export const QUIET_BUS_MINUTES = 2;
+
+const MINUTE_MS = 60_000;
+
+/**
+ * When the bus was last reported, and how fast it went; or, when that is too long ago, that it
+ * may not be sharing. The position's age counts from when its answer came (`msSinceAnswer`
+ * before now), so that it goes on ageing while no newer answer arrives.
+ */
+export function lastSeenLine(position: BusPosition | null, msSinceAnswer = 0): string {
   if (!position) return 'Live location is not available right now.';
-  const seen = `Last seen ${agoLabel(position.minutes_ago)}`;
+  const minutes =
+    position.minutes_ago == null
+      ? null
+      : Math.floor(position.minutes_ago + Math.max(0, msSinceAnswer) / MINUTE_MS);
+  const seen = `Last seen ${agoLabel(minutes)}`;
+  if (minutes !== null && minutes >= QUIET_BUS_MINUTES) {
+    return `${seen}: the bus may not be sharing its location`;
+  }
   return position.speed == null ? seen : `${seen}, ${Math.round(position.speed)} km/h`;
 }
 

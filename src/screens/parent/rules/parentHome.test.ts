@@ -3,7 +3,14 @@ import type { User } from '@/core/roles';
 import type { Timetable } from '@/ui';
 
 import type { AttendanceMonth } from '../queries/attendance';
-import { feeFigure, greetingName, homeSubtitle, todayFigure, todaysClasses } from './parentHome';
+import {
+  feeFigure,
+  greetingName,
+  homeSubtitle,
+  isHoliday,
+  todayFigure,
+  todaysClasses,
+} from './parentHome';
 
 const TODAY = '2026-03-18';
 const user = (type: string, name: string): User => ({ type, name, username: 'u' });
@@ -73,7 +80,13 @@ describe('the "Fee due" tile', () => {
       { outstanding: 7650, overdue: 2900, paid: 0, next_due_date: '2026-03-30' },
       '₹7,650',
       'danger',
-      'Due 30 Mar 2026',
+      '₹2,900 overdue',
+    ],
+    [
+      { outstanding: '2900.5', overdue: '2900.5', paid: 0, next_due_date: '2026-02-26' },
+      '₹2,900.50',
+      'danger',
+      '₹2,900.50 overdue',
     ],
     [
       { outstanding: '1200.50', overdue: '0', paid: 0, next_due_date: '2026-04-10' },
@@ -84,6 +97,30 @@ describe('the "Fee due" tile', () => {
     [undefined, '-', 'success', undefined],
   ])('%j reads %s', (summary, value, tone, hint) => {
     expect(feeFigure(summary)).toEqual({ value, tone, hint });
+  });
+});
+
+describe('a holiday today', () => {
+  const month = (holidays: Record<string, string> | undefined): AttendanceMonth => ({
+    data: [],
+    holidays,
+    summary: null,
+  });
+  const announced = (starts_on: string, ends_on: string) => [
+    { id: 1, title: 'Spring vacation', days: 1, starts_on, ends_on },
+  ];
+
+  test.each([
+    ['named by the month’s attendance', month({ [TODAY]: 'Holi' }), undefined, true],
+    ['announced for the day', undefined, announced(TODAY, TODAY), true],
+    ['within an announced range', month({}), announced('2026-03-16', '2026-03-20'), true],
+    ['on the last day of a range', undefined, announced('2026-03-09', TODAY), true],
+    ['a range ending the day before', undefined, announced('2026-03-09', '2026-03-17'), false],
+    ['a range starting the day after', undefined, announced('2026-03-19', '2026-03-28'), false],
+    ['another day of the month', month({ '2026-03-13': 'Foundation Day' }), [], false],
+    ['neither answer', undefined, null, false],
+  ])('%s', (_, attendance, holidays, expected) => {
+    expect(isHoliday(TODAY, attendance, holidays)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Child } from '@/core/child';
+import type { Holiday } from '@/core/records';
 import type { User } from '@/core/roles';
 import { formatDate, formatMoney, toYmd } from '@/lib/format';
 import { classesOfDay, type DayClass, type Timetable, type Tone } from '@/ui';
@@ -57,14 +58,31 @@ export function todayFigure(month: AttendanceMonth | undefined, date: string): T
   };
 }
 
-/** The "Fee due" tile: the amount owed, red while any of it is overdue. */
+/** The "Fee due" tile: the amount owed, red and saying how much is overdue while any of it is. */
 export function feeFigure(summary: FeeSummary | null | undefined): TileFigure {
   if (!summary) return { value: '-', tone: 'success' };
+  const value = formatMoney(summary.outstanding);
+  if (Number(summary.overdue) > 0) {
+    return { value, tone: 'danger', hint: `${formatMoney(summary.overdue)} overdue` };
+  }
   return {
-    value: formatMoney(summary.outstanding),
-    tone: Number(summary.overdue) > 0 ? 'danger' : 'success',
+    value,
+    tone: 'success',
     hint: summary.next_due_date ? `Due ${formatDate(summary.next_due_date)}` : 'No dues pending',
   };
+}
+
+/**
+ * Whether the school keeps `date` as a holiday: the month's attendance names it, or an announced
+ * holiday runs over it (from its first day to its last, both counted).
+ */
+export function isHoliday(
+  date: string,
+  month: AttendanceMonth | undefined,
+  announced: readonly Holiday[] | null | undefined,
+): boolean {
+  if (month?.holidays?.[date]) return true;
+  return (announced ?? []).some((holiday) => holiday.starts_on <= date && date <= holiday.ends_on);
 }
 
 const CLASSES_SHOWN = 8;

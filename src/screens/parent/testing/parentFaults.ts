@@ -48,6 +48,22 @@ const WEEK_WITHOUT_CLASSES = {
   periods: [{ id: 1, starts_at: '09:00', ends_at: '09:40', is_break: false }],
 };
 const NO_CLASSES = 'No classes scheduled today.';
+// The home's other blocks, which stay while the classes card (timetable and holidays) changes.
+const BESIDE_CLASSES = [
+  /^Today, Present/,
+  /^Fee due, ₹7,650/,
+  'Next exam',
+  'Homework due',
+  'Latest notice',
+];
+// A vacation over the test's day, 2026-03-18.
+const HOLIDAY_TODAY = {
+  id: 1,
+  title: 'Spring break',
+  days: 5,
+  starts_on: '2026-03-16',
+  ends_on: '2026-03-20',
+};
 
 export const PARENT_FAULT_ROWS: FaultRow[] = [
   {
@@ -105,6 +121,7 @@ export const PARENT_FAULT_ROWS: FaultRow[] = [
     noBody: NO_CLASSES,
     minimal: WEEK_WITHOUT_CLASSES,
     minimalShows: NO_CLASSES,
+    keeps: BESIDE_CLASSES,
   },
   {
     screen: HOME,
@@ -114,6 +131,17 @@ export const PARENT_FAULT_ROWS: FaultRow[] = [
     noBody: HIDDEN,
     minimal: { data: [NOTICE] },
     minimalShows: 'Water tank cleaning',
+  },
+  {
+    // Only a holiday today changes the home: the classes give way to it.
+    screen: HOME,
+    path: '/hr/holidays',
+    content: 'Sunita Bhatt',
+    failed: 'Sunita Bhatt',
+    noBody: 'Sunita Bhatt',
+    minimal: { data: [HOLIDAY_TODAY] },
+    minimalShows: 'Holiday: no classes today',
+    keeps: BESIDE_CLASSES,
   },
   {
     screen: ATTENDANCE,
@@ -297,7 +325,7 @@ export const PARENT_FAULT_ROWS: FaultRow[] = [
     failed: /^Last seen \d+ min ago/,
     noBody: /^Last seen \d+ min ago/,
     minimal: { data: { lat: 18.5, lng: 73.8, minutes_ago: 75 } },
-    minimalShows: 'Last seen 1 h ago',
+    minimalShows: 'Last seen 1 h ago: the bus may not be sharing its location',
   },
   {
     screen: LIBRARY,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { hrefOf } from '@/core/routeTable';
 import { useWrite } from '@/core/write';
-import { Button, Chips, Field, FormScreen, Notice, T, notify } from '@/ui';
+import { Button, Chips, Field, FormScreen, Notice, T, notify, useDiscardGuard } from '@/ui';
 
 import { LeaveDates } from './LeaveDates';
 import type { LeaveBalance, LeaveType } from '../queries/leave';
@@ -26,9 +26,11 @@ const HALF_DAY_FIELDS = FIELDS.filter((name) => name !== 'to_date');
 export function ApplyLeaveForm({ types, balances }: Props) {
   const router = useRouter();
   const form = useLeaveForm();
+  const { markSaved } = useDiscardGuard(form.started);
   const write = useWrite(applyForLeave, {
     fields: form.halfDay ? HALF_DAY_FIELDS : FIELDS,
     onSuccess: () => {
+      markSaved();
       notify('Leave', 'Your leave application has been sent for approval.');
       // Opened straight from a link, there is nothing to go back to: the leave list it joined.
       if (router.canGoBack()) router.back();

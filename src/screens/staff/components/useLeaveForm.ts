@@ -25,6 +25,7 @@ export function useLeaveForm() {
   };
   const sentTo = lastDaySent(from, to, halfDay);
   const ready = typeId !== null && from !== null && reason.trim() !== '';
+  const started = typeId !== null || halfDay || from !== null || to !== null || reason !== '';
 
   const request = (): LeaveRequest => ({
     staff_leave_type_id: typeId!,
@@ -48,6 +49,7 @@ export function useLeaveForm() {
     setReason,
     days: leaveDays(from, sentTo, halfDay),
     ready,
+    started,
     request,
   };
 }

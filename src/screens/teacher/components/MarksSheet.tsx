@@ -1,9 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { Button, ListScreen, Notice, type RefreshPair } from '@/ui';
+import {
+  Button,
+  ListScreen,
+  Notice,
+  useDiscardGuard,
+  type DiscardLink,
+  type RefreshPair,
+} from '@/ui';
 
 import { MarkEntryRow } from './MarkEntryRow';
-import { saveMarks, type MarksChoice } from '../queries/marks';
+import { saveMarks, type MarkRow, type MarksChoice } from '../queries/marks';
 import { theoryMaximum } from '../rules/markFlags';
 import { hasPractical, marksPayload, wrongInputs } from '../rules/marksRules';
 import { PaperCard } from './PaperCard';
@@ -19,6 +26,8 @@ export type MarksSheetProps = {
   /** The choice of exam, class and subject, above the paper. */
   header: ReactNode;
   refresh: RefreshPair;
+  /** Through which the choice above asks before it drops unsaved marks. */
+  discardLink?: DiscardLink;
 };
 
 const LOCKED = 'Marks for this exam are locked. Ask the exam office to unlock them.';
@@ -27,8 +36,13 @@ const LOCKED = 'Marks for this exam are locked. Ask the exam office to unlock th
  * The page of the chosen exam, class and subject: the paper, each student's marks (only the rows
  * near the screen are drawn; what is typed lives in the editor, not in a row) and the save.
  */
-export function MarksSheet({ choice, ready, header, refresh }: MarksSheetProps) {
-  const { list, rows, entries, type, toggleAbsent } = useMarksEditor(choice, ready);
+export function MarksSheet({ choice, ready, header, refresh, discardLink }: MarksSheetProps) {
+  const editor = useMarksEditor(choice, ready);
+  const { list, rows, entries, type, toggleAbsent } = editor;
+  const { markSaved } = useDiscardGuard(editor.edits, {
+    discard: editor.discard,
+    link: discardLink,
+  });
   const choiceKey = JSON.stringify(choice);
   const saved = useSaveMessage(choiceKey, list.dataUpdatedAt);
   const save = useListSave(saveMarks, 'Could not save marks');
@@ -41,57 +55,86 @@ export function MarksSheet({ choice, ready, header, refresh }: MarksSheetProps) 
   const failed = list.error && !list.data ? list.error : null;
   const locked = list.data?.locked === true;
 
+  const maxPractical = paper?.max_practical;
+  const lastIndex = rows.length - 1;
+  // Kept while the entries stay: a keystroke draws its own row again, not the others.
+  const renderRow = useCallback(
+    (row: MarkRow, index: number) => (
+      <MarkEntryRow
+        row={row}
+        entry={entries[row.student_id]}
+        practical={practical}
+        locked={locked}
+        wrongTheory={wrong.has(`${row.student_id}:theory`)}
+        wrongPractical={wrong.has(`${row.student_id}:practical`)}
+        maxTheory={maxTheory}
+        maxPractical={maxPractical}
+        refusal={refusals.get(row.student_id)}
+        last={index === lastIndex}
+        onType={type}
+        onToggleAbsent={toggleAbsent}
+      />
+    ),
+    [
+      entries,
+      practical,
+      locked,
+      wrong,
+      maxTheory,
+      maxPractical,
+      refusals,
+      lastIndex,
+      type,
+      toggleAbsent,
+    ],
+  );
+  const sectionName = list.data?.section?.name;
+  // The paper and its notices change with the answer and the save, not with a keystroke.
+  const top = useMemo(
+    () => (
+      <>
+        {header}
+        {failed ? (
+          <Notice
+            tone="warning"
+            message={`${failed.message} Pick another exam, class or subject.`}
+          />
+        ) : null}
+        {paper ? (
+          <>
+            <PaperCard paper={paper} sectionName={sectionName} locked={locked} />
+            {saved.message ? <Notice tone="success" message={saved.message} /> : null}
+            {locked ? <Notice tone="warning" message={LOCKED} /> : null}
+          </>
+        ) : null}
+      </>
+    ),
+    [header, failed, paper, sectionName, locked, saved.message],
+  );
+
   const submit = async () => {
     if (!choice) return;
     // The message belongs to the choice of the tap, whatever is on screen when it comes.
     const answeredAt = list.dataUpdatedAt;
     const marks = marksPayload(entries);
+    const sent = editor.edits;
     rememberSent(marks, entries);
     const result = await save.submit({ ...choice, marks });
-    if (result) saved.remember(choiceKey, result.message, answeredAt);
+    if (!result) return;
+    saved.remember(choiceKey, result.message, answeredAt);
+    // What was sent is saved; anything typed since is not.
+    markSaved(sent);
   };
 
   return (
     <ListScreen
       {...refresh}
-      header={
-        <>
-          {header}
-          {failed ? (
-            <Notice
-              tone="warning"
-              message={`${failed.message} Pick another exam, class or subject.`}
-            />
-          ) : null}
-          {paper ? (
-            <>
-              <PaperCard paper={paper} sectionName={list.data?.section?.name} locked={locked} />
-              {saved.message ? <Notice tone="success" message={saved.message} /> : null}
-              {locked ? <Notice tone="warning" message={LOCKED} /> : null}
-            </>
-          ) : null}
-        </>
-      }
+      header={top}
       // A failure is told in the notice above, with the way out; the list shows no error box.
       query={{ isLoading: list.isLoading, error: null, data: list.data, refetch: list.refetch }}
       rows={paper ? rows : undefined}
       keyOf={(row) => row.student_id}
-      renderRow={(row, index) => (
-        <MarkEntryRow
-          row={row}
-          entry={entries[row.student_id]}
-          practical={practical}
-          locked={locked}
-          wrongTheory={wrong.has(`${row.student_id}:theory`)}
-          wrongPractical={wrong.has(`${row.student_id}:practical`)}
-          maxTheory={maxTheory}
-          maxPractical={paper?.max_practical}
-          refusal={refusals.get(row.student_id)}
-          last={index === rows.length - 1}
-          onType={type}
-          onToggleAbsent={toggleAbsent}
-        />
-      )}
+      renderRow={renderRow}
       inCard
       footer={
         paper ? (

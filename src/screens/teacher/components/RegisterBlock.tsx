@@ -1,8 +1,16 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { Button, ListScreen, Notice, T, type RefreshPair } from '@/ui';
+import {
+  Button,
+  ListScreen,
+  Notice,
+  T,
+  useDiscardGuard,
+  type DiscardLink,
+  type RefreshPair,
+} from '@/ui';
 
-import { saveRegister, type RegisterInput } from '../queries/register';
+import type { RegisterInput, RegisterRow } from '../queries/register';
 import {
   allMarked,
   registerNotice,
@@ -11,7 +19,10 @@ import {
 } from '../rules/registerRules';
 import { RegisterCounts } from './RegisterCounts';
 import { RegisterStudent } from './RegisterStudent';
-import { useListSave } from '../hooks/useListSave';
+import { useRegisterOutbox } from '../outbox/RegisterOutbox';
+import { useRegisterSave } from '../outbox/useRegisterSave';
+import { keptMarks } from '../outbox/waitingRegister';
+import { WaitingRegisterNotice } from '../outbox/WaitingRegisterNotice';
 import { useRegisterEditor } from '../hooks/useRegisterEditor';
 
 export type RegisterBlockProps = {
@@ -23,6 +34,8 @@ export type RegisterBlockProps = {
   /** The choice of section and day, above the register. */
   header: ReactNode;
   refresh: RefreshPair;
+  /** Through which the choice above asks before it drops unsaved marks. */
+  discardLink?: DiscardLink;
 };
 
 export const REGISTER_HINT =
@@ -39,10 +52,22 @@ export function RegisterBlock({
   onSaved,
   header,
   refresh,
+  discardLink,
 }: RegisterBlockProps) {
-  const { register, rows, marks, toggle, markAll } = useRegisterEditor(sectionId, date);
+  const { waitingFor, discard } = useRegisterOutbox();
+  // A register waiting on the phone shows the marks it holds, not the school's.
+  const waiting = waitingFor(sectionId, date);
+  const kept = useMemo(() => waiting && keptMarks(waiting), [waiting]);
+  const editor = useRegisterEditor(sectionId, date, kept);
+  const { register, rows, marks, toggle, markAll } = editor;
+  const { markSaved } = useDiscardGuard(editor.edits, {
+    discard: editor.discard,
+    link: discardLink,
+  });
   const onSuccess = useCallback(
     (result: { message?: string } | null, input: RegisterInput) => {
+      // The reload that follows replaces the marks: leaving meanwhile loses nothing.
+      markSaved();
       // The message belongs to what was saved, not to what is on screen when it arrives.
       onSaved(
         result?.message
@@ -50,13 +75,27 @@ export function RegisterBlock({
           : null,
       );
     },
-    [onSaved],
+    [onSaved, markSaved],
   );
-  const save = useListSave(saveRegister, 'Could not save', { onSuccess });
+  const save = useRegisterSave(onSuccess);
   // Nothing is asked for without a section, so an answer always comes with one.
   const shown = sectionId !== null && register.data ? { sectionId, answer: register.data } : null;
   const notice = shown && registerNotice(saved, shown.sectionId, date, shown.answer.marked);
   const labels = shown?.answer.statuses ?? undefined;
+  const lastIndex = rows.length - 1;
+  // Kept while the marks stay: a page drawn again for another reason draws no row again.
+  const renderRow = useCallback(
+    (row: RegisterRow, index: number) => (
+      <RegisterStudent
+        row={row}
+        status={marks[row.student_id]}
+        labels={labels}
+        last={index === lastIndex}
+        onToggle={toggle}
+      />
+    ),
+    [marks, labels, lastIndex, toggle],
+  );
 
   return (
     <ListScreen
@@ -64,7 +103,11 @@ export function RegisterBlock({
       header={
         <>
           {header}
-          {notice ? <Notice message={notice.text} tone={notice.tone} /> : null}
+          {waiting ? (
+            <WaitingRegisterNotice waiting={waiting} onDiscard={(w) => void discard(w)} />
+          ) : notice ? (
+            <Notice message={notice.text} tone={notice.tone} />
+          ) : null}
           {shown ? (
             <>
               <Button
@@ -81,15 +124,7 @@ export function RegisterBlock({
       query={register}
       rows={shown ? rows : undefined}
       keyOf={(row) => row.student_id}
-      renderRow={(row, index) => (
-        <RegisterStudent
-          row={row}
-          status={marks[row.student_id]}
-          labels={labels}
-          last={index === rows.length - 1}
-          onToggle={toggle}
-        />
-      )}
+      renderRow={renderRow}
       inCard
       footer={
         shown ? (

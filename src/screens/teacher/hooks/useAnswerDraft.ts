@@ -41,5 +41,6 @@ export function useDraftValue<T>({ held, setHeld }: AnswerDraft<T>, answeredAt: 
       })),
     [setHeld, answeredAt, server],
   );
-  return { value, edited, update };
+  const discard = useCallback(() => setHeld(null), [setHeld]);
+  return { value, edited, update, discard };
 }

@@ -15,7 +15,7 @@ export const SAVE_AGAIN_HINT =
 export function useListSave<Input, Result>(
   spec: WriteSpec<Input, Result>,
   title: string,
-  options: Pick<WriteOptions<Input, Result>, 'onSuccess'> = {},
+  options: Pick<WriteOptions<Input, Result>, 'onSuccess' | 'keep'> = {},
 ) {
   const save = useWrite(spec, { ...options, unknownOutcomeHint: SAVE_AGAIN_HINT });
   const { error, notice } = save;

@@ -16,7 +16,8 @@ export function useMarksEditor(choice: MarksChoice | null, ready: boolean) {
   const list = useMarksList(choice, ready, !draft.holding);
   const rows = list.data?.data ?? NO_ROWS;
   const server = useMemo(() => entriesFrom(rows), [rows]);
-  const { value: entries, update } = useDraftValue(draft, list.dataUpdatedAt, server);
+  const drafted = useDraftValue(draft, list.dataUpdatedAt, server);
+  const { value: entries, update } = drafted;
 
   const type = useCallback(
     (studentId: number, part: MarkPart, text: string) =>
@@ -35,5 +36,14 @@ export function useMarksEditor(choice: MarksChoice | null, ready: boolean) {
       })),
     [update],
   );
-  return { list, rows, entries, type, toggleAbsent };
+  // The unsaved entries, by the object they are held in; none when the server's are shown.
+  return {
+    list,
+    rows,
+    entries,
+    type,
+    toggleAbsent,
+    edits: drafted.edited ? entries : null,
+    discard: drafted.discard,
+  };
 }

@@ -25,14 +25,31 @@ describe('"To mark today"', () => {
     [
       [section(1, false), section(2, true), section(3, false)],
       { value: '2', tone: 'warning', hint: '1 of 3 marked' },
+      undefined,
     ],
-    [[section(1, true), section(2, true)], { value: '0', tone: 'success', hint: '2 of 2 marked' }],
+    [
+      [section(1, true), section(2, true)],
+      { value: '0', tone: 'success', hint: '2 of 2 marked' },
+      undefined,
+    ],
     [
       Array.from({ length: 7 }, (_, i) => section(i, false)),
       { value: '7', tone: 'warning', hint: '0 of 7 marked' },
+      undefined,
     ],
-  ])('of %j is %j', (list, figure) => {
-    expect(toMarkFigure(list, { isLoading: false, failed: false })).toEqual(figure);
+    // Registers waiting on the phone: today's are not to take again, every one is counted apart.
+    [
+      [section(1, false), section(2, true), section(3, false)],
+      { value: '1', tone: 'warning', hint: '1 of 3 marked, 2 waiting to send' },
+      { count: 2, sectionsToday: [3] },
+    ],
+    [
+      [section(1, true), section(2, false)],
+      { value: '0', tone: 'warning', hint: '1 of 2 marked, 1 waiting to send' },
+      { count: 1, sectionsToday: [2] },
+    ],
+  ])('of %j is %j (waiting: %j)', (list, figure, waiting) => {
+    expect(toMarkFigure(list, { isLoading: false, failed: false }, waiting)).toEqual(figure);
   });
 
   test('is no count while loading or after a failure', () => {

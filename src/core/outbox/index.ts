@@ -1,0 +1,2 @@
+export { OutboxProvider, useOutbox, type Outbox } from './OutboxProvider';
+export { outboxAccount, type KeptWrite, type SendFailure } from './outboxStorage';
