@@ -61,8 +61,8 @@ describe('ParentHomeScreen for a parent of two', () => {
     expect(screen.getByRole('button', { name: 'Today, Present, 89.3% this month' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Fee due, ₹7,650, ₹2,900 overdue' })).toBeTruthy();
 
-    // Wednesday's eight classes, the breaks left out.
-    expect(screen.getByText('8:00 am')).toBeOnTheScreen();
+    // Wednesday's eight classes, the breaks left out, once the card has its three answers.
+    expect(await screen.findByText('8:00 am')).toBeOnTheScreen();
     expect(screen.getByText('1:30 pm')).toBeOnTheScreen();
     expect(screen.getByText('Computer Science')).toBeOnTheScreen();
     expect(screen.queryByText('10:00 am')).not.toBeOnTheScreen();

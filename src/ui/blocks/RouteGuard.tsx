@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { ScreenOnShow } from '@/core/onShow';
 import { canOpen } from '@/core/routeAccess';
 import { routeOfFile } from '@/core/routeTable';
 
@@ -24,10 +25,17 @@ export function RouteGuard({ file, children }: RouteGuardProps) {
 
 type ScreenLayoutProps = { route: { name: string }; children: ReactElement };
 
-/** A navigator's `screenLayout` that guards each of its screens; `folder` holds its route files. */
+/**
+ * A navigator's `screenLayout` that guards each of its screens and tells them whether they are on
+ * show; `folder` holds its route files.
+ */
 export function guardedScreens(folder = '') {
   function GuardedScreen({ route, children }: ScreenLayoutProps) {
-    return <RouteGuard file={`${folder}${route.name}`}>{children}</RouteGuard>;
+    return (
+      <ScreenOnShow>
+        <RouteGuard file={`${folder}${route.name}`}>{children}</RouteGuard>
+      </ScreenOnShow>
+    );
   }
   return GuardedScreen;
 }
