@@ -40,10 +40,8 @@ const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
 const goalsOfRun = goals();
 try {
   await rm(OUT, { recursive: true, force: true });
-  const app = {
-    projectDir: ROOT,
-    env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
-  };
+  // Built as a school ships it, without the demo password; the bench signs in by typing.
+  const app = { projectDir: ROOT, env: { EXPO_PUBLIC_API_URL: apiUrl } };
   const blankProject = { projectDir: blank.dir, env: blank.env };
   const appAndroid = await build('app-android', { ...app, platform: 'android' });
   const blankAndroid = await build('blank-android', { ...blankProject, platform: 'android' });

@@ -66,6 +66,7 @@ export function signInFormLines(
       `   blank ${ms(blankMs).padStart(9)}   ratio ${ratio.toFixed(2)}   ` +
       goalsOfRun.atMost(what, ratio, WEB_FIRST_SCREEN_GOAL),
     `  both built with ${JSON.stringify(router)}, CPU ${speed(cpuSlowdown)}`,
+    '  the app built as a school ships it: no demo password in the build',
     'Each web export served from 127.0.0.1 and loaded in headless Chromium in a fresh browser',
     'context (empty cache, nothing stored), alternating the two apps, each first in turn; the',
     'time from the start of navigation to the first frame that shows the sign-in form (the',
@@ -139,11 +140,12 @@ async function measureByItself(): Promise<void> {
     const appDir = path.join(out, 'app-web');
     const blankDir = path.join(out, 'blank-web');
     console.error('Exporting app-web ...');
+    // Built as a school ships it: without the demo password, which only the demo's own builds hold.
     await expoExport({
       platform: 'web',
       projectDir: root,
       outDir: appDir,
-      env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
+      env: { EXPO_PUBLIC_API_URL: apiUrl },
     });
     console.error('Exporting blank-web ...');
     await expoExport({ platform: 'web', projectDir: blank.dir, outDir: blankDir, env: blank.env });

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { get } from '@/core/api';
 import { APP_NAME } from '@/core/config';
@@ -88,16 +88,25 @@ export type BrandingView = {
   icon: string | undefined;
 };
 
+const brandingQuery = queryOptions({
+  queryKey: queryKeys.branding,
+  queryFn: () => {
+    const askedIn = generation;
+    return get<BrandingAnswer | null>('/branding').then((answer) => remember(answer, askedIn));
+  },
+  staleTime: STALE_BRANDING_MS,
+});
+
+/** Asks for the branding before a screen that shows it is drawn; that screen then shares it. */
+export function prefetchBranding(client: QueryClient): void {
+  void client.prefetchQuery(brandingQuery);
+}
+
 /** The school's branding, served from the stored copy until the server answers. */
 export function useBranding(): BrandingView {
   const query = useQuery({
-    queryKey: queryKeys.branding,
-    queryFn: () => {
-      const askedIn = generation;
-      return get<BrandingAnswer | null>('/branding').then((answer) => remember(answer, askedIn));
-    },
+    ...brandingQuery,
     select: (answer) => answer?.data ?? undefined,
-    staleTime: STALE_BRANDING_MS,
     placeholderData: cachedBranding ? { data: cachedBranding } : undefined,
   });
   // After a failed load the stored copy still stands, so the school keeps its name and logo.

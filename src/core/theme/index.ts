@@ -3,6 +3,7 @@ export {
   endBrandingRequests,
   forgetCachedBranding,
   loadCachedBranding,
+  prefetchBranding,
   useBranding,
 } from './branding';
 export type { Branding, BrandingView, DemoRole } from './branding';
