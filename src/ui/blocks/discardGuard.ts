@@ -113,8 +113,11 @@ export function useDiscardGuard(edits: unknown, { discard, link }: DiscardGuardO
     },
     [markSaved],
   );
-  // What the navigation holds back: from the press on, the edits are judged as they are then.
-  usePreventRemove(unsaved, ({ repeat }) => {
+  // What the navigation holds back: from the press on, the edits are judged as they are then. A
+  // tab screen is never removed by leaving it (the tab bar asks for it below), and holding back
+  // a removal redraws the whole navigator, so only a stacked screen asks the navigation.
+  const removable = navigation.getState()?.type !== 'tab';
+  usePreventRemove(unsaved && removable, ({ repeat }) => {
     if (!isUnsaved()) repeat();
     else ask(repeat);
   });
