@@ -7,7 +7,12 @@ import { testQueryClient, withQueryClient } from '@/testing/providers';
 
 import { store } from '../../../__mocks__/expo-secure-store';
 import { DEFAULT_BRAND, getBrand, setBrand } from './brand';
-import { endBrandingRequests, loadCachedBranding, useBranding } from './branding';
+import {
+  endBrandingRequests,
+  forgetCachedBranding,
+  loadCachedBranding,
+  useBranding,
+} from './branding';
 
 const server = serveForTests();
 let client: QueryClient;
@@ -19,8 +24,10 @@ const SCHOOL = {
   primary_color: '#1E40AF',
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   client = testQueryClient();
+  // The cached branding lives as long as the app: each test starts without one.
+  await forgetCachedBranding();
   setBrand(DEFAULT_BRAND);
   server.handle = (_, res) => json(res, 200, { data: SCHOOL });
 });
@@ -33,7 +40,6 @@ async function renderBranding() {
   return renderHook(() => useBranding(), { wrapper: withQueryClient(client) });
 }
 
-// The cached branding lives as long as the app, so the tests without one come first.
 describe('loadCachedBranding', () => {
   test.each([['not json {'], ['5'], ['null'], ['["#1e40af"]'], ['']])(
     'ignores the stored text %p and keeps the defaults',

@@ -1,4 +1,5 @@
 import { useNavigation, usePreventRemove, useRoute } from 'expo-router';
+import { useNavigationState } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -116,7 +117,7 @@ export function useDiscardGuard(edits: unknown, { discard, link }: DiscardGuardO
   // What the navigation holds back: from the press on, the edits are judged as they are then. A
   // tab screen is never removed by leaving it (the tab bar asks for it below), and holding back
   // a removal redraws the whole navigator, so only a stacked screen asks the navigation.
-  const removable = navigation.getState()?.type !== 'tab';
+  const removable = useNavigationState((state) => state.type) !== 'tab';
   usePreventRemove(unsaved && removable, ({ repeat }) => {
     if (!isUnsaved()) repeat();
     else ask(repeat);
