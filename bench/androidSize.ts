@@ -1,9 +1,13 @@
 import { readFile, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { bundleFiles, bundlesHold, expoExport } from '../e2e/support/expoExport.ts';
+import { bundleFiles } from '../e2e/support/expoExport.ts';
 import { makeBlankApp } from './blankApp.ts';
+import { exportApp, exportBlank, PROJECT_DIR } from './exports.ts';
 import { goals, type Goals } from './goals.ts';
 import { kb } from './units.ts';
+
+// Where the app built by itself here is pointed: nothing answers there, only the bytes count.
+const UNUSED_API_URL = 'http://127.0.0.1:9/api/v1';
 
 // What a phone is sent of each app: the Hermes bytecode of the Android export, and that plus
 // the assets the bundle ships (fonts, images). `node bench/androidSize.ts` measures the app and
@@ -62,25 +66,14 @@ function sizeLine(what: string, app: number, blankValue: number, ratio: number):
 }
 
 async function measureByItself(): Promise<void> {
-  const root = path.resolve(import.meta.dirname, '..');
-  const out = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(root, 'dist', 'bench-android'));
-  const blank = await makeBlankApp(root);
+  const out = path.resolve(
+    process.env.BENCH_OUT_DIR ?? path.join(PROJECT_DIR, 'dist', 'bench-android'),
+  );
+  const blank = await makeBlankApp(PROJECT_DIR);
   try {
     await rm(out, { recursive: true, force: true });
-    const appDir = path.join(out, 'app-android');
-    const blankDir = path.join(out, 'blank-android');
-    console.error('Exporting app-android ...');
-    await expoExport({ platform: 'android', projectDir: root, outDir: appDir });
-    console.error('Exporting blank-android ...');
-    await expoExport({
-      platform: 'android',
-      projectDir: blank.dir,
-      outDir: blankDir,
-      env: blank.env,
-    });
-    if (!(await bundlesHold(blankDir, 'android', blank.text))) {
-      throw new Error('The blank Android bundle lacks its route; its size would mean nothing.');
-    }
+    const appDir = await exportApp('android', path.join(out, 'app-android'), UNUSED_API_URL);
+    const blankDir = await exportBlank(blank, 'android', path.join(out, 'blank-android'));
     const goalsOfRun = goals();
     console.log(
       androidSizeLines(await androidSize(appDir), await androidSize(blankDir), goalsOfRun),

@@ -1,13 +1,13 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chooseChromium, describeChoice, launchChromium } from '../e2e/support/chromium.ts';
-import { bundlesHold, expoExport, type ExportOptions } from '../e2e/support/expoExport.ts';
 import { startGateway } from '../e2e/support/gateway.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
 import { androidSize } from './androidSize.ts';
 import { makeBlankApp } from './blankApp.ts';
+import { exportApp, exportBlank, PROJECT_DIR } from './exports.ts';
 import { firstScreenLines } from './firstScreenReport.ts';
 import { goals } from './goals.ts';
 import { htmlToTextLines } from './htmlToTextTimes.ts';
@@ -25,12 +25,11 @@ import { measureTaps, TAPS_HOW, tapLines } from './taps.ts';
 // tap in a class register of 60; then the long screens against short ones, the taps a teacher
 // feels at CPU 4×, and htmlToText over hostile bodies. Progress goes to stderr, the figures to
 // stdout; the exit status is 1 when a figure misses its goal.
-const ROOT = path.resolve(import.meta.dirname, '..');
-const OUT = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(ROOT, 'dist', 'bench'));
+const OUT = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(PROJECT_DIR, 'dist', 'bench'));
 // BENCH_CPU_SLOWDOWN=4 slows Chromium's CPU for the web first screens, as on a slower phone.
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 
-const blank = await makeBlankApp(ROOT);
+const blank = await makeBlankApp(PROJECT_DIR);
 const server = await startServer();
 // The app is built for this relay's address, so that the long lists can put their own schools
 // behind it; the first screen has the plain demo school there.
@@ -40,23 +39,10 @@ const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
 const goalsOfRun = goals();
 try {
   await rm(OUT, { recursive: true, force: true });
-  // Built as a school ships it, without the demo password; the bench signs in by typing.
-  const app = { projectDir: ROOT, env: { EXPO_PUBLIC_API_URL: apiUrl } };
-  const blankProject = { projectDir: blank.dir, env: blank.env };
-  const appAndroid = await build('app-android', { ...app, platform: 'android' });
-  const blankAndroid = await build('blank-android', { ...blankProject, platform: 'android' });
-  const appWeb = await build('app-web', { ...app, platform: 'web' });
-  const blankWeb = await build('blank-web', { ...blankProject, platform: 'web' });
-  // Metro caches transformed files; a stale cache would leave an earlier run's address in place.
-  if (!(await bundlesHold(appWeb, 'web', apiUrl))) {
-    throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
-  }
-  if (!(await bundlesHold(appAndroid, 'android', apiUrl))) {
-    throw new Error(`The Android export does not hold the API URL ${apiUrl}.`);
-  }
-  if (!(await bundlesHold(blankAndroid, 'android', blank.text))) {
-    throw new Error('The blank Android bundle lacks its route; its size would mean nothing.');
-  }
+  const appAndroid = await exportApp('android', path.join(OUT, 'app-android'), apiUrl);
+  const blankAndroid = await exportBlank(blank, 'android', path.join(OUT, 'blank-android'));
+  const appWeb = await exportApp('web', path.join(OUT, 'app-web'), apiUrl);
+  const blankWeb = await exportBlank(blank, 'web', path.join(OUT, 'blank-web'));
   const appAndroidSize = await androidSize(appAndroid);
   const blankAndroidSize = await androidSize(blankAndroid);
 
@@ -76,7 +62,7 @@ try {
     const web = { browser, appUrl: appSite.url, blankUrl: blankSite.url, blank, apiUrl };
     console.log(await webFirstScreenFigures({ ...web, cpuSlowdown: CPU_SLOWDOWN }, goalsOfRun));
     console.error("Measuring the class register under React's Profiler ...");
-    console.log(registerRendersLine(await measureRegisterRenders(ROOT)));
+    console.log(registerRendersLine(await measureRegisterRenders(PROJECT_DIR)));
     const longLists = await measureLongLists({
       browser,
       gateway,
@@ -108,11 +94,4 @@ try {
   await server.close();
   await gateway.close();
   await blank.remove();
-}
-
-async function build(name: string, options: Omit<ExportOptions, 'outDir'>): Promise<string> {
-  const outDir = path.join(OUT, name);
-  console.error(`Exporting ${name} ...`);
-  await expoExport({ ...options, outDir });
-  return outDir;
 }

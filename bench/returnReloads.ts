@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { chooseChromium, launchChromium } from '../e2e/support/chromium.ts';
-import { bundlesHold, expoExport } from '../e2e/support/expoExport.ts';
 import { setPageShown } from '../e2e/support/phoneAway.ts';
 import { bottomTabs, openTab, signInButton, signInByTyping } from '../e2e/support/screens.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
+import { exportApp } from './exports.ts';
 import { goals as newGoals, type Goals } from './goals.ts';
 import { PHONE } from './rowLoad.ts';
 
@@ -126,20 +126,10 @@ function watchGets(page: Page) {
 
 // By itself: a demo school, the web export built for it, and Chromium.
 if (import.meta.main) {
-  const root = path.resolve(import.meta.dirname, '..');
   const server = await startServer();
   const outDir = await mkdtemp(path.join(tmpdir(), 'return-reloads-'));
   try {
-    console.error('Exporting the app for the web ...');
-    const env = {
-      EXPO_PUBLIC_API_URL: server.url,
-      EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD,
-    };
-    await expoExport({ platform: 'web', projectDir: root, outDir, env });
-    // Metro caches transformed files; a stale cache would leave another address in place.
-    if (!(await bundlesHold(outDir, 'web', server.url))) {
-      throw new Error(`The web export does not hold the API URL ${server.url}.`);
-    }
+    await exportApp('web', outDir, server.url);
     const site = await serveStatic(outDir);
     const browser = await launchChromium(await chooseChromium());
     try {

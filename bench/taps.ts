@@ -2,7 +2,6 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium.ts';
-import { bundlesHold, expoExport } from '../e2e/support/expoExport.ts';
 import { startGateway, type Gateway } from '../e2e/support/gateway.ts';
 import { bottomTabs, signInByTyping } from '../e2e/support/screens.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
@@ -10,6 +9,7 @@ import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
 import type { School } from '../server/seed/index.ts';
 import { NEW_TERM_SECTION_ID } from '../server/seed/teacherClasses.ts';
+import { exportApp, PROJECT_DIR } from './exports.ts';
 import { median } from './firstScreen.ts';
 import { goals, type Goals } from './goals.ts';
 import { PHONE } from './rowLoad.ts';
@@ -202,24 +202,13 @@ export const TAPS_HOW = [
 
 // Alone: the web export built for a relay of its own, then the taps.
 if (import.meta.main) {
-  const root = path.resolve(import.meta.dirname, '..');
-  const outDir = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(root, 'dist', 'bench'));
+  const outDir = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(PROJECT_DIR, 'dist', 'bench'));
   const webDir = path.join(outDir, 'taps-web');
   const gateway = await startGateway();
   const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
   try {
-    console.error('Exporting the app for the web ...');
     await rm(webDir, { recursive: true, force: true });
-    await expoExport({
-      platform: 'web',
-      projectDir: root,
-      outDir: webDir,
-      env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
-    });
-    // Metro caches transformed files; a stale cache would leave an earlier run's address in place.
-    if (!(await bundlesHold(webDir, 'web', apiUrl))) {
-      throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
-    }
+    await exportApp('web', webDir, apiUrl);
     const site = await serveStatic(webDir);
     const browser = await launchChromium();
     try {

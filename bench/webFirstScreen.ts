@@ -2,12 +2,12 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { chooseChromium, describeChoice, launchChromium } from '../e2e/support/chromium.ts';
-import { bundlesHold, expoExport } from '../e2e/support/expoExport.ts';
 import { startGateway } from '../e2e/support/gateway.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
 import { makeBlankApp, type BlankApp } from './blankApp.ts';
+import { exportApp, exportBlank, PROJECT_DIR } from './exports.ts';
 import {
   firstScreen,
   median,
@@ -127,31 +127,19 @@ export async function webFirstScreenFigures(setup: WebSetup, goalsOfRun: Goals):
 }
 
 async function measureByItself(): Promise<void> {
-  const root = path.resolve(import.meta.dirname, '..');
-  const out = path.resolve(process.env.BENCH_OUT_DIR ?? path.join(root, 'dist', 'bench-web'));
+  const out = path.resolve(
+    process.env.BENCH_OUT_DIR ?? path.join(PROJECT_DIR, 'dist', 'bench-web'),
+  );
   const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
-  const blank = await makeBlankApp(root);
+  const blank = await makeBlankApp(PROJECT_DIR);
   const server = await startServer();
   const gateway = await startGateway();
   gateway.connectTo(server.port);
   const apiUrl = `http://127.0.0.1:${gateway.port}${API_PREFIX}`;
   try {
     await rm(out, { recursive: true, force: true });
-    const appDir = path.join(out, 'app-web');
-    const blankDir = path.join(out, 'blank-web');
-    console.error('Exporting app-web ...');
-    // Built as a school ships it: without the demo password, which only the demo's own builds hold.
-    await expoExport({
-      platform: 'web',
-      projectDir: root,
-      outDir: appDir,
-      env: { EXPO_PUBLIC_API_URL: apiUrl },
-    });
-    console.error('Exporting blank-web ...');
-    await expoExport({ platform: 'web', projectDir: blank.dir, outDir: blankDir, env: blank.env });
-    if (!(await bundlesHold(appDir, 'web', apiUrl))) {
-      throw new Error(`The web export does not hold the API URL ${apiUrl}.`);
-    }
+    const appDir = await exportApp('web', path.join(out, 'app-web'), apiUrl);
+    const blankDir = await exportBlank(blank, 'web', path.join(out, 'blank-web'));
     const appSite = await serveStatic(appDir);
     const blankSite = await serveStatic(blankDir);
     const choice = await chooseChromium();
