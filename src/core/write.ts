@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { ignore } from '@/lib/ignore';
+
 import { api, type Method } from './api';
 import { ApiError } from './apiError';
 
@@ -116,8 +118,6 @@ export type WriteState<Input, Result> = {
   /** Forgets the last failure (a form that is edited again). */
   reset: () => void;
 };
-
-function ignore(): void {}
 
 function asApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;

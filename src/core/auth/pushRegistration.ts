@@ -1,8 +1,8 @@
+import { ignore } from '@/lib/ignore';
+
 import { post } from '../api';
 import { pushToken } from '../pushToken';
 import { PUSH_KEY, storage } from '../storage';
-
-function ignore(): void {}
 
 /** Registers the phone's push token with the school server; nobody waits for it. */
 export async function registerPush(): Promise<void> {

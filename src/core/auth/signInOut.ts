@@ -1,3 +1,5 @@
+import { ignore } from '@/lib/ignore';
+
 import { post } from '../api';
 import { deviceName } from '../deviceName';
 import { clearDownloads } from '../download';
@@ -9,8 +11,6 @@ import { forgetPushToken, registeredPushToken } from './pushRegistration';
 import { signedInRecord } from './signedInRecord';
 
 type LoginAnswer = Me & { token: string };
-
-function ignore(): void {}
 
 /** Signs in at the school server and keeps the token on the phone; gives the signed-in record. */
 export async function signInAtServer(username: string, password: string): Promise<Me | null> {

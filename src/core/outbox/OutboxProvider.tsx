@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ignore } from '@/lib/ignore';
+
 import { readKept, storeKept, type KeptWrite } from './outboxStorage';
 
 export type Outbox = {
@@ -102,8 +104,6 @@ export function OutboxProvider({ account, children }: { account: string; childre
   );
   return <OutboxContext.Provider value={value}>{children}</OutboxContext.Provider>;
 }
-
-function ignore(): void {}
 
 export function useOutbox(): Outbox {
   const value = useContext(OutboxContext);

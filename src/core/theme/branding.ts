@@ -4,6 +4,7 @@ import { get } from '@/core/api';
 import { APP_NAME } from '@/core/config';
 import { STALE_BRANDING_MS, queryKeys } from '@/core/queryClient';
 import { BRANDING_KEY, storage } from '@/core/storage';
+import { ignore } from '@/lib/ignore';
 
 import { DEFAULT_BRAND, setBrand } from './brand';
 import { brandingOf } from './brandingShape';
@@ -32,8 +33,6 @@ let cachedBranding: Branding | undefined;
 // Counts the starts that read the stored branding afresh (and the drops of it): an answer to a
 // request of an earlier start comes too late to be remembered.
 let generation = 0;
-
-function ignore(): void {}
 
 /** Reads the stored branding and applies its colour; without one (or on any failure) the defaults. */
 export async function loadCachedBranding(): Promise<void> {

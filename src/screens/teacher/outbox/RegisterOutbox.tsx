@@ -15,6 +15,7 @@ import { followNetwork } from '@/core/network';
 import { useOutbox } from '@/core/outbox';
 import { getToken } from '@/core/session';
 import { isUnanswered, reloadedAfterUnknown, sendWrite, useStaleReload } from '@/core/write';
+import { ignore } from '@/lib/ignore';
 
 import { REGISTER_PATH, saveRegister, type RegisterInput } from '../queries/register';
 import {
@@ -149,8 +150,6 @@ export function RegisterOutbox({ children }: { children: ReactNode }) {
   );
   return <RegisterOutboxContext.Provider value={value}>{children}</RegisterOutboxContext.Provider>;
 }
-
-function ignore(): void {}
 
 export function useRegisterOutbox(): RegisterOutboxState {
   const value = useContext(RegisterOutboxContext);
