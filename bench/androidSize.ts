@@ -3,7 +3,7 @@ import path from 'node:path';
 import { bundleFiles } from '../e2e/support/expoExport.ts';
 import { makeBlankApp } from './blankApp.ts';
 import { exportApp, exportBlank, PROJECT_DIR } from './exports.ts';
-import { goals, type Goals } from './goals.ts';
+import { endWithMisses, goals, type Goals } from './goals.ts';
 import { kb } from './units.ts';
 
 // Where the app built by itself here is pointed: nothing answers there, only the bytes count.
@@ -78,7 +78,7 @@ async function measureByItself(): Promise<void> {
     console.log(
       androidSizeLines(await androidSize(appDir), await androidSize(blankDir), goalsOfRun),
     );
-    if (goalsOfRun.missed.length) process.exitCode = 1;
+    endWithMisses(goalsOfRun);
   } finally {
     await blank.remove();
   }

@@ -19,3 +19,10 @@ export function goals(): Goals {
     missed,
   };
 }
+
+/** Names what missed its goal, if anything did, and makes the run end with exit status 1. */
+export function endWithMisses({ missed }: Goals): void {
+  if (!missed.length) return;
+  console.log(`Goals missed: ${missed.join('; ')}.`);
+  process.exitCode = 1;
+}

@@ -9,7 +9,7 @@ import { androidSize } from './androidSize.ts';
 import { makeBlankApp } from './blankApp.ts';
 import { exportApp, exportBlank, PROJECT_DIR } from './exports.ts';
 import { firstScreenLines } from './firstScreenReport.ts';
-import { goals } from './goals.ts';
+import { endWithMisses, goals } from './goals.ts';
 import { htmlToTextLines } from './htmlToTextTimes.ts';
 import { LONG_LIST_HOW, longListLines } from './longListReport.ts';
 import { measureLongLists } from './longLists.ts';
@@ -86,10 +86,7 @@ try {
   console.log(htmlToTextLines(goalsOfRun));
   console.error('Timing the demo server with its seed and with the seed 100 times over ...');
   console.log(serverScaleLines(await measureServerScale(), goalsOfRun));
-  if (goalsOfRun.missed.length) {
-    console.log(`Goals missed: ${goalsOfRun.missed.join('; ')}.`);
-    process.exitCode = 1;
-  }
+  endWithMisses(goalsOfRun);
 } finally {
   await server.close();
   await gateway.close();

@@ -9,7 +9,7 @@ import { serveStatic } from '../e2e/support/staticServer.ts';
 import { DEFAULT_DEMO_PASSWORD, startServer } from '../server/index.ts';
 import { API_PREFIX } from '../server/paths.ts';
 import { exportApp } from './exports.ts';
-import { goals as newGoals, type Goals } from './goals.ts';
+import { endWithMisses, goals as newGoals, type Goals } from './goals.ts';
 import { PHONE } from './rowLoad.ts';
 
 // The GETs the web export sends when the app comes back after 30 s away: a signed-in account
@@ -140,7 +140,7 @@ if (import.meta.main) {
         demoPassword: DEFAULT_DEMO_PASSWORD,
       });
       console.log(returnReloadsLines(results, goals));
-      if (goals.missed.length) process.exitCode = 1;
+      endWithMisses(goals);
     } finally {
       await browser.close();
       await site.close();

@@ -3,7 +3,7 @@ import { startServer, type DemoServer } from '../server/index.ts';
 import { REGISTER_PENDING_SECTION_ID } from '../server/seed/teacherClasses.ts';
 import { call, signIn, type Answer } from '../server/testClient.ts';
 import { median } from './firstScreen.ts';
-import { goals as newGoals, type Goals } from './goals.ts';
+import { endWithMisses, goals as newGoals, type Goals } from './goals.ts';
 
 // The demo server's answer times in a school of the seed's size and in one 100 times larger (the
 // `seedTimes` option of `startServer`): a teacher's register read and save, and the office's
@@ -105,5 +105,5 @@ async function expectOk(sent: Promise<Answer>): Promise<Answer> {
 if (import.meta.main) {
   const goals = newGoals();
   console.log(serverScaleLines(await measureServerScale(), goals));
-  if (goals.missed.length) process.exitCode = 1;
+  endWithMisses(goals);
 }

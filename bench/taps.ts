@@ -11,7 +11,7 @@ import type { School } from '../server/seed/index.ts';
 import { NEW_TERM_SECTION_ID } from '../server/seed/teacherClasses.ts';
 import { exportApp, PROJECT_DIR } from './exports.ts';
 import { median } from './firstScreen.ts';
-import { goals, type Goals } from './goals.ts';
+import { endWithMisses, goals, type Goals } from './goals.ts';
 import { PHONE } from './rowLoad.ts';
 import { CPU_SLOWDOWN, markTarget, timeInput } from './tapFrame.ts';
 import { ms } from './units.ts';
@@ -222,7 +222,7 @@ if (import.meta.main) {
       console.error(JSON.stringify(times));
       console.log(tapLines(times, goalsOfRun));
       console.log(TAPS_HOW);
-      if (goalsOfRun.missed.length) process.exitCode = 1;
+      endWithMisses(goalsOfRun);
     } finally {
       await browser.close();
       await site.close();

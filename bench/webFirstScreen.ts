@@ -15,7 +15,7 @@ import {
   type FirstScreen,
   type Landmark,
 } from './firstScreen.ts';
-import { goals, type Goals } from './goals.ts';
+import { endWithMisses, goals, type Goals } from './goals.ts';
 import { measureReturningUser, returningUserLines } from './returningUser.ts';
 import {
   sideBySide,
@@ -161,10 +161,7 @@ async function measureByItself(): Promise<void> {
       await appSite.close();
       await blankSite.close();
     }
-    if (goalsOfRun.missed.length) {
-      console.log(`Goals missed: ${goalsOfRun.missed.join('; ')}.`);
-      process.exitCode = 1;
-    }
+    endWithMisses(goalsOfRun);
   } finally {
     await server.close();
     await gateway.close();
