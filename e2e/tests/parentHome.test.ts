@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
 import { appTest } from '../support/appTest.ts';
 import { signIn } from '../support/screens.ts';
 
@@ -20,20 +21,27 @@ appTest('a parent sees the first child’s day and switches to the second', asyn
 
 appTest(
   'the latest notice opens from the home, and the home’s list reloads on the way back',
-  async ({ page, server }) => {
+  async ({ page }) => {
+    const isNoticeList = (request: Request) =>
+      request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/hr/notices');
+    let noticeLists = 0;
+    page.on('request', (request) => {
+      if (isNoticeList(request)) noticeLists += 1;
+    });
     await signIn(page, 'parent');
     await page.getByText('Class 4, Section B, Roll 7').waitFor();
-    const noticeLists = () =>
-      server.requests.filter((r) => r.method === 'GET' && r.path === '/hr/notices').length;
     await page.getByRole('button', { name: LATEST_NOTICE }).waitFor();
-    const before = noticeLists();
+    const before = noticeLists;
 
     await page.getByRole('button', { name: LATEST_NOTICE }).click();
     await page.getByText('• Carry the admit card and two blue pens.', { exact: false }).waitFor();
     await page.goBack();
     await page.getByText('Hello, Nikhil Deshmukh').waitFor();
     await page.getByRole('button', { name: LATEST_NOTICE }).waitFor();
-    assert.ok(noticeLists() > before, 'the notice list is asked for again');
+    // The opened notice makes the list stale: the home asks again, while it is still hidden
+    // or once it is shown.
+    if (noticeLists === before) await page.waitForRequest(isNoticeList);
+    assert.ok(noticeLists > before, 'the notice list is asked for again');
   },
 );
 
